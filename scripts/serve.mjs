@@ -1,0 +1,115 @@
+// Static file server for the exported web build (default folder: dist/).
+// Bound to 127.0.0.1 only. Paths without a file extension that match no file
+// are answered with index.html, so the app's own addresses (e.g. /signInScreen)
+// load the single-page app.
+import { createServer } from 'node:http';
+import { stat, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function contentType(file) {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function isFile(file) {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Maps a request path to a file inside root, or returns a status code.
+ * Returns { file } or { status }.
+ */
+export async function resolveRequest(root, rawPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return { status: 400 };
+  }
+  if (decoded.includes('\0')) return { status: 400 };
+  // Refuse any '..' segment outright, whether it came in plain or encoded.
+  if (decoded.split(/[\\/]/).includes('..')) return { status: 403 };
+
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (file !== root && !file.startsWith(root + path.sep)) return { status: 403 };
+
+  if (await isFile(file)) return { file };
+  if (path.extname(decoded) === '') {
+    const index = path.join(root, 'index.html');
+    if (await isFile(index)) return { file: index };
+  }
+  return { status: 404 };
+}
+
+export async function startServer({ root = 'dist', port = 8081 } = {}) {
+  const absRoot = path.resolve(root);
+  const server = createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    // Work on the raw path so that encoded dots are checked after decoding.
+    const rawPath = (req.url ?? '/').split('?')[0].split('#')[0];
+    const result = await resolveRequest(absRoot, rawPath);
+    if (result.status) {
+      res.writeHead(result.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(req.method === 'HEAD' ? undefined : `${result.status}\n`);
+      return;
+    }
+    try {
+      const body = await readFile(result.file);
+      res.writeHead(200, {
+        'Content-Type': contentType(result.file),
+        'Content-Length': body.length,
+        'Cache-Control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch {
+      res.writeHead(500).end();
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port), '127.0.0.1', resolve);
+  });
+  const url = `http://127.0.0.1:${server.address().port}`;
+  const close = () =>
+    new Promise((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  return { url, close, server };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = process.argv[2] ?? 'dist';
+  const port = process.env.PORT ?? 8081;
+  const { url } = await startServer({ root, port });
+  console.log(`Givora is served at ${url}`);
+}

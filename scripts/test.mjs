@@ -1,0 +1,35 @@
+// `npm test`: every check, in order: type check, lint, jest, the web export and the
+// browser suite. Stops at the first that fails, with its exit code.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { findChromium } from './find-chromium.mjs';
+
+const browserTests = readdirSync('e2e')
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .map((f) => `e2e/${f}`);
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web']],
+  ['browser suite', 'node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...browserTests]],
+];
+
+for (const [name, command, args] of steps) {
+  if (name === 'browser suite' && !findChromium()) {
+    console.error(
+      'No Chromium was found for the browser suite. Install one (Debian/Ubuntu: `apt-get install chromium`)\n' +
+        'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run `npm test` again.',
+    );
+    process.exit(1);
+  }
+  console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  if (result.status !== 0) {
+    console.error(`\n✖ ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\n✔ every check passed');

@@ -1,0 +1,71 @@
+// The three navigation moves, callable from any handler or controller through the
+// one global navigation ref.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { StackName } from '../routes/names';
+import { closeRoute } from './registry';
+
+export const navigationRef = createNavigationContainerRef<Record<StackName, undefined>>();
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(): string[] {
+  return rootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** Pushes the route unless it is already the one on top. */
+export function push(name: StackName): void {
+  const state = rootState();
+  if (!state || state.routes[state.routes.length - 1]?.name === name) return;
+  navigationRef.dispatch(StackActions.push(name));
+}
+
+/** Removes the top route unless it is the only one. */
+export function pop(): void {
+  const state = rootState();
+  if (!state || state.routes.length <= 1) return;
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/** Leaves only the named route on the stack. */
+export function replaceAll(name: StackName): void {
+  if (!rootState()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    collectKeys(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+let knownKeys = new Set<string>();
+
+/**
+ * Compares the routes now on the stack with those seen last time and closes the
+ * controllers of every route that has left. Called when the navigation frame is
+ * ready and on every change of its state.
+ */
+export function syncRoutes(): void {
+  const now = collectKeys(rootState(), new Set());
+  for (const key of knownKeys) if (!now.has(key)) closeRoute(key);
+  knownKeys = now;
+}
+
+/** Forgets the routes seen so far (a fresh navigation frame, used between tests). */
+export function forgetRoutes(): void {
+  knownKeys = new Set();
+}

@@ -1,0 +1,51 @@
+// The controller registry: one instance per controller type for the whole process.
+// A controller first put while a route's screen is built belongs to that route and
+// is closed and removed when the route leaves the navigation stack.
+import type { Controller, ControllerType } from './controller';
+import { afterNextFrame } from './frame';
+
+type Entry = { controller: Controller; owner: string | undefined };
+
+const entries = new Map<ControllerType, Entry>();
+
+/**
+ * Returns the registered controller of this type, creating, initialising and
+ * registering a new one only when none is registered. `owner` is the key of the
+ * route whose screen is being built, if any.
+ */
+export function put<T extends Controller>(type: ControllerType<T>, owner?: string): T {
+  const found = entries.get(type);
+  if (found) return found.controller as T;
+  const controller = new type();
+  entries.set(type, { controller, owner });
+  controller.stage = 'initialised';
+  controller.onInit();
+  afterNextFrame(() => {
+    if (controller.stage !== 'initialised') return;
+    controller.stage = 'ready';
+    controller.onReady();
+  });
+  return controller;
+}
+
+export function find<T extends Controller>(type: ControllerType<T>): T | undefined {
+  return entries.get(type)?.controller as T | undefined;
+}
+
+function close(type: ControllerType, entry: Entry): void {
+  entries.delete(type);
+  entry.controller.stage = 'closed';
+  entry.controller.onClose();
+}
+
+/** Closes and removes every controller that the route with this key owns. */
+export function closeRoute(routeKey: string): void {
+  for (const [type, entry] of [...entries]) {
+    if (entry.owner === routeKey) close(type, entry);
+  }
+}
+
+/** Closes and removes every controller (a fresh start, used between tests). */
+export function closeAll(): void {
+  for (const [type, entry] of [...entries]) close(type, entry);
+}

@@ -1,0 +1,73 @@
+// The forgotten-password dialog: a transparent route over the sign-in screen, so
+// that back closes it and the screen it opens returns to it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { SignInController } from '../../controller/SignInController';
+import { pop, push } from '../../core/navigation';
+import { useController } from '../../core/useController';
+import { black, CustomColors, white } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { image } from '../../utils/images';
+import { sh } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { InputTextField } from '../../widgets/inputs/InputTextField';
+import { Text } from '../../widgets/text/Text';
+
+export function ForgotPasswordDialog() {
+  const controller = useController(SignInController);
+  const window = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <Pressable role="button" aria-label="Close" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={pop} />
+      <View
+        role="dialog"
+        aria-modal
+        aria-label="Forgot Password"
+        style={[styles.panel, { width: window.width * 0.93, height: window.height * 0.65 }]}
+      >
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {addVerticalSpace(sh(20))}
+          <View style={styles.pictureBox}>
+            <Image source={image('assets/images/forgot-pass.png')} />
+          </View>
+          {addVerticalSpace(sh(20))}
+          <Text role="heading" style={[styles.title, { fontSize: Dimensions.largeTextSize + 5 }]}>
+            Forgot Password
+          </Text>
+          {addVerticalSpace(sh(20))}
+          <Text style={[styles.line, { marginHorizontal: Dimensions.marginSize }]}>
+            Please Enter Your Email Address to Reset Your Password
+          </Text>
+          {addVerticalSpace(Dimensions.heightSize * 3)}
+          <View style={styles.email}>
+            <InputTextField
+              controller={controller.emailInput}
+              hintText="Email"
+              prefixIcon="email"
+              fillColor={CustomColors.surfaceColor}
+              textColor={white()}
+            />
+          </View>
+          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} {...filledButton} />
+        </ScrollView>
+        <Pressable role="button" aria-label="Close" onPress={pop} style={styles.close} hitSlop={8}>
+          <MaterialIcons name="close" size={24} color={white()} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: black(0.54) },
+  panel: { backgroundColor: CustomColors.backgroundColor, borderRadius: 10, padding: 10 },
+  column: { alignItems: 'stretch', paddingBottom: 10 },
+  pictureBox: { backgroundColor: CustomColors.backgroundColor, alignItems: 'center' },
+  title: { color: white(), fontWeight: '700', textAlign: 'center' },
+  line: { color: white(0.6), textAlign: 'center', fontSize: 14 },
+  email: { marginHorizontal: 20 },
+  close: { position: 'absolute', top: 10, right: 10 },
+});

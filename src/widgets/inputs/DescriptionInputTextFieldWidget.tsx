@@ -1,0 +1,22 @@
+// A text field without an icon, for titles, descriptions and messages.
+import type { TextContent } from '../../core/forms';
+import { FieldFrame } from './FieldFrame';
+import { useFieldCheck } from './Form';
+import { MultiLineInput } from './InputTextField';
+
+type Props = {
+  controller: TextContent;
+  hintText: string;
+  fillColor: string;
+  textColor: string;
+  maxLines?: number;
+};
+
+export function DescriptionInputTextFieldWidget(props: Props) {
+  const check = useFieldCheck(props.controller);
+  return (
+    <FieldFrame check={check} fillColor={props.fillColor}>
+      <MultiLineInput {...props} withIcon={false} />
+    </FieldFrame>
+  );
+}

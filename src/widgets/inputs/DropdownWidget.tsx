@@ -1,0 +1,105 @@
+// A drop-down button: shows the chosen entry and an arrow; a tap opens the list of
+// entries over the screen, anchored to the button; choosing one closes the list.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { black, white } from '../../utils/colors';
+import { Text } from '../text/Text';
+
+type Props = {
+  label: string;
+  value: string;
+  items: readonly string[];
+  onSelect: (item: string) => void;
+  textStyle: TextStyle;
+  listColor: string;
+  /** Inset of the texts from the button's left and right edges. */
+  inset: number;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+const itemHeight = 48;
+
+export function DropdownWidget({ label, value, items, onSelect, textStyle, listColor, inset }: Props) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+
+  const open = () =>
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const close = () => setAnchor(null);
+
+  // The list opens with the chosen entry over the button, kept inside the window.
+  const selected = Math.max(0, items.indexOf(value));
+  const listHeight = Math.min(items.length * itemHeight, window.height - 16);
+  const top = anchor
+    ? Math.min(Math.max(8, anchor.y + (anchor.height - itemHeight) / 2 - selected * itemHeight), window.height - 8 - listHeight)
+    : 0;
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        role="button"
+        aria-label={`${label}: ${value}`}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onPress={open}
+        style={[styles.button, { paddingHorizontal: inset }]}
+      >
+        <Text style={[textStyle, styles.value]} numberOfLines={1}>
+          {value}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={white()} />
+      </Pressable>
+      <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={close}>
+        <Pressable role="button" aria-label="Close" style={StyleSheet.absoluteFill} onPress={close} />
+        {anchor ? (
+          <View
+            role="menu"
+            aria-label={label}
+            style={[styles.list, { top, left: anchor.x, width: anchor.width, height: listHeight, backgroundColor: listColor }]}
+          >
+            <ScrollView>
+              {items.map((item) => (
+                <Pressable
+                  key={item}
+                  role="menuitem"
+                  aria-label={item}
+                  aria-selected={item === value}
+                  onPress={() => {
+                    close();
+                    onSelect(item);
+                  }}
+                  style={({ pressed }) => [styles.item, { paddingHorizontal: inset }, pressed && styles.pressed]}
+                >
+                  <Text style={textStyle} numberOfLines={1}>
+                    {item}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: itemHeight },
+  value: { flex: 1 },
+  list: {
+    position: 'absolute',
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: black(),
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  item: { height: itemHeight, justifyContent: 'center' },
+  pressed: { backgroundColor: black(0.12) },
+});

@@ -1,0 +1,73 @@
+// The look the text fields share: a filled box with a one-pixel outline that turns
+// to the error colour while the field shows its required-field message.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { region } from '../../core/region';
+import type { FieldCheck } from '../../core/forms';
+import { CustomColors, white } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { Text } from '../text/Text';
+import { lineHeight } from './growingHeight';
+
+type Props = { check: FieldCheck; fillColor: string; children: ReactNode };
+
+export const FieldFrame = region('FieldFrame', ({ check, fillColor, children }: Props) => (
+  <View>
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: fillColor,
+          borderColor: check.message ? CustomColors.errorColor : white(),
+          borderRadius: Dimensions.radius * 2,
+        },
+      ]}
+    >
+      {children}
+    </View>
+    {check.message ? (
+      <Text role="alert" style={styles.message}>
+        {check.message}
+      </Text>
+    ) : null}
+  </View>
+));
+
+/** The typed text and the hint of every text field. */
+export function fieldTextStyle(textColor: string): TextStyle {
+  return {
+    ...CustomStyler.textFieldLableStyle,
+    color: textColor,
+    flex: 1,
+    minWidth: 0,
+    padding: Dimensions.defaultPaddingSize,
+    lineHeight,
+    // The browser draws its own focus ring; the field's outline already shows focus.
+    outlineWidth: 0,
+  };
+}
+
+export const hintStyle = CustomStyler.passwordHintTextStyle;
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The icon at the leading edge of a field. */
+export function LeadingIcon({ name, color }: { name: IconName; color: string }) {
+  return (
+    <View style={styles.icon}>
+      <MaterialIcons name={name} size={24} color={color} />
+    </View>
+  );
+}
+
+/** The text of a field that has a leading icon starts close to it. */
+export const afterIcon = { paddingLeft: 8 } as const;
+
+const styles = StyleSheet.create({
+  icon: { width: 48, alignItems: 'flex-end', paddingRight: 4 },
+  box: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  message: { color: CustomColors.errorColor, fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

@@ -1,0 +1,59 @@
+// A one-line password field: bullets until its eye button is pressed.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { region } from '../../core/region';
+import type { TextContent } from '../../core/forms';
+import { CustomColors, white } from '../../utils/colors';
+import { TextInput } from '../text/Text';
+import { afterIcon, FieldFrame, fieldTextStyle, hintStyle, LeadingIcon } from './FieldFrame';
+import { useFieldCheck } from './Form';
+
+type Props = { controller: TextContent; hintText: string };
+
+export function PasswordInputTextField({ controller, hintText }: Props) {
+  const check = useFieldCheck(controller);
+  const [isObscured, setObscured] = useState(true);
+  return (
+    <FieldFrame check={check} fillColor={CustomColors.surfaceColor}>
+      <LeadingIcon name="lock" color={white()} />
+      <PasswordInput controller={controller} hintText={hintText} isObscured={isObscured} />
+      <Pressable
+        role="button"
+        aria-label={isObscured ? 'Show password' : 'Hide password'}
+        onPress={() => setObscured((o) => !o)}
+        style={styles.eye}
+        hitSlop={8}
+      >
+        <MaterialIcons
+          name={isObscured ? 'visibility-off' : 'visibility'}
+          size={24}
+          color={CustomColors.mutedTextColor}
+        />
+      </Pressable>
+    </FieldFrame>
+  );
+}
+
+const PasswordInput = region(
+  'PasswordInput',
+  ({ controller, hintText, isObscured }: Props & { isObscured: boolean }) => (
+    <TextInput
+      value={controller.text}
+      onChangeText={(text) => controller.setText(text)}
+      placeholder={hintText}
+      placeholderTextColor={white()}
+      aria-label={hintText}
+      secureTextEntry={isObscured}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      style={[fieldTextStyle(white()), afterIcon, controller.text === '' && hintStyle]}
+    />
+  ),
+);
+
+const styles = StyleSheet.create({
+  eye: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+});

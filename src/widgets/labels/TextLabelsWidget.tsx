@@ -1,0 +1,8 @@
+// The bold caption above a form field or a section.
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { Text } from '../text/Text';
+
+export function TextLabelsWidget({ text }: { text: string }) {
+  return <Text style={[CustomStyler.categoriesStyle, { margin: Dimensions.marginSize / 2, alignSelf: 'flex-start' }]}>{text}</Text>;
+}
