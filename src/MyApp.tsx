@@ -4,7 +4,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, syncRoutes } from './core/navigation';
@@ -50,28 +49,26 @@ export default function MyApp() {
   // On the web the browser swaps the face in when it arrives; phones wait for it.
   if (!fontsLoaded && Platform.OS !== 'web') return <View style={styles.root} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Givora' }}
-          onReady={syncRoutes}
-          onStateChange={syncRoutes}
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Givora' }}
+        onReady={syncRoutes}
+        onStateChange={syncRoutes}
+      >
+        <Stack.Navigator
+          initialRouteName="/splashScreen"
+          screenOptions={{ headerShown: false, contentStyle: styles.root }}
         >
-          <Stack.Navigator
-            initialRouteName="/splashScreen"
-            screenOptions={{ headerShown: false, contentStyle: styles.root }}
-          >
-            {Routes.list.map((entry) => screen(entry))}
-            {Routes.dialogs.map((entry) =>
-              screen(entry, { presentation: 'transparentModal', animation: 'fade', contentStyle: styles.dialog }),
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+          {Routes.list.map((entry) => screen(entry))}
+          {Routes.dialogs.map((entry) =>
+            screen(entry, { presentation: 'transparentModal', animation: 'fade', contentStyle: styles.dialog }),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 

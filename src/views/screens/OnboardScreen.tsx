@@ -109,6 +109,7 @@ function IndicatorBar({ reached }: { reached: boolean }) {
   const color = progress.interpolate({ inputRange: [0, 1], outputRange: [black(0.3), white()] });
   return (
     <Animated.View
+      testID="page-bar"
       style={{
         width: progress.interpolate({ inputRange: [0, 1], outputRange: [sw(40), sw(60)] }),
         height: sh(5),

@@ -24,19 +24,26 @@ const itemHeight = 48;
 
 export function DropdownWidget({ label, value, items, onSelect, textStyle, listColor, inset }: Props) {
   const button = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
 
-  const open = () =>
+  // The list opens at once; it moves next to the button as soon as the button's
+  // place on the screen is known.
+  const open = () => {
+    setOpen(true);
     button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  const close = () => setAnchor(null);
+  };
+  const close = () => setOpen(false);
+  const place = anchor ?? { x: 16, y: window.height / 2, width: window.width - 32, height: itemHeight };
 
   // The list opens with the chosen entry over the button, kept inside the window.
   const selected = Math.max(0, items.indexOf(value));
   const listHeight = Math.min(items.length * itemHeight, window.height - 16);
-  const top = anchor
-    ? Math.min(Math.max(8, anchor.y + (anchor.height - itemHeight) / 2 - selected * itemHeight), window.height - 8 - listHeight)
-    : 0;
+  const top = Math.min(
+    Math.max(8, place.y + (place.height - itemHeight) / 2 - selected * itemHeight),
+    window.height - 8 - listHeight,
+  );
 
   return (
     <>
@@ -45,7 +52,7 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
         role="button"
         aria-label={`${label}: ${value}`}
         aria-haspopup="menu"
-        aria-expanded={anchor !== null}
+        aria-expanded={isOpen}
         onPress={open}
         style={[styles.button, { paddingHorizontal: inset }]}
       >
@@ -54,35 +61,36 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={white()} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable role="button" aria-label="Close" style={StyleSheet.absoluteFill} onPress={close} />
-        {anchor ? (
-          <View
-            role="menu"
-            aria-label={label}
-            style={[styles.list, { top, left: anchor.x, width: anchor.width, height: listHeight, backgroundColor: listColor }]}
-          >
-            <ScrollView>
-              {items.map((item) => (
-                <Pressable
-                  key={item}
-                  role="menuitem"
-                  aria-label={item}
-                  aria-selected={item === value}
-                  onPress={() => {
-                    close();
-                    onSelect(item);
-                  }}
-                  style={({ pressed }) => [styles.item, { paddingHorizontal: inset }, pressed && styles.pressed]}
-                >
-                  <Text style={textStyle} numberOfLines={1}>
-                    {item}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <View
+          role="menu"
+          aria-label={label}
+          style={[
+            styles.list,
+            { top, left: place.x, width: place.width, height: listHeight, backgroundColor: listColor },
+          ]}
+        >
+          <ScrollView>
+            {items.map((item) => (
+              <Pressable
+                key={item}
+                role="menuitem"
+                aria-label={item}
+                aria-selected={item === value}
+                onPress={() => {
+                  close();
+                  onSelect(item);
+                }}
+                style={({ pressed }) => [styles.item, { paddingHorizontal: inset }, pressed && styles.pressed]}
+              >
+                <Text style={textStyle} numberOfLines={1}>
+                  {item}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
       </Modal>
     </>
   );

@@ -3,7 +3,7 @@
 // bounce. `onPageChanged` reports the page nearest to the current position whenever
 // that changes, during a drag or an animation.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, useWindowDimensions, type PanResponderInstance } from 'react-native';
 
 import { ease, type PageController } from './PageController';
 
@@ -81,7 +81,11 @@ class PagerMotion {
 
 export function PageView({ controller, pageCount, onPageChanged, renderPage }: Props) {
   const [motion] = useState(() => new PagerMotion(controller.initialPage, pageCount));
-  const [width, setWidth] = useState(0);
+  // Until the view has been measured it is taken to be as wide as the window.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState(0);
+  const width = measured || windowWidth;
+  motion.setWidth(width);
   // Only the page nearest to the position is offered to screen readers.
   const [shown, setShown] = useState(controller.initialPage);
 
@@ -102,16 +106,13 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
   return (
     <View
       style={styles.view}
-      onLayout={(e) => {
-        motion.setWidth(e.nativeEvent.layout.width);
-        setWidth(e.nativeEvent.layout.width);
-      }}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       {...motion.responder.panHandlers}
     >
       <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX }] }]}>
         {Array.from({ length: pageCount }, (_, i) => (
           <View key={i} style={{ width, height: '100%' }} aria-hidden={i !== shown}>
-            {width > 0 ? renderPage(i) : null}
+            {renderPage(i)}
           </View>
         ))}
       </Animated.View>

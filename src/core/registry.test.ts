@@ -1,0 +1,58 @@
+import { Controller, type Stage } from './controller';
+import { closeAll, closeRoute, find, put } from './registry';
+
+class Counter extends Controller {
+  readonly seen: Stage[] = [];
+  override onInit() {
+    this.seen.push('initialised');
+  }
+  override onReady() {
+    this.seen.push('ready');
+  }
+  override onClose() {
+    this.seen.push('closed');
+  }
+}
+class Other extends Controller {}
+
+describe('controller registry', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    closeAll();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('creates one controller per type and returns the registered one after', () => {
+    const first = put(Counter, 'route-a');
+    expect(put(Counter, 'route-b')).toBe(first);
+    expect(find(Counter)).toBe(first);
+    expect(find(Other)).toBeUndefined();
+  });
+
+  it('initialises at once, is ready once frames have been drawn, and closes with its route', () => {
+    const c = put(Counter, 'route-a');
+    expect(c.seen).toEqual(['initialised']);
+    jest.advanceTimersByTime(100);
+    expect(c.seen).toEqual(['initialised', 'ready']);
+    closeRoute('route-a');
+    expect(c.seen).toEqual(['initialised', 'ready', 'closed']);
+    expect(c.stage).toBe('closed');
+  });
+
+  it('closes only the controllers of the route that left; a later put gets a fresh one', () => {
+    const owned = put(Counter, 'route-a');
+    const kept = put(Other, 'route-b');
+    closeRoute('route-a');
+    expect(find(Counter)).toBeUndefined();
+    expect(find(Other)).toBe(kept);
+    const fresh = put(Counter, 'route-c');
+    expect(fresh).not.toBe(owned);
+  });
+
+  it('never makes a closed controller ready', () => {
+    const c = put(Counter, 'route-a');
+    closeRoute('route-a');
+    jest.runAllTimers();
+    expect(c.seen).toEqual(['initialised', 'closed']);
+  });
+});
