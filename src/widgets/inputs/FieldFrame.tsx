@@ -2,7 +2,7 @@
 // to the error colour while the field shows its required-field message.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { region } from '../../core/region';
 import type { FieldCheck } from '../../core/forms';
@@ -45,10 +45,15 @@ export function fieldTextStyle(textColor: string): TextStyle {
     minWidth: 0,
     padding: Dimensions.defaultPaddingSize,
     lineHeight,
-    // The browser draws its own focus ring; the field's outline already shows focus.
-    outlineWidth: 0,
+    ...noFocusRing,
   };
 }
+
+/** The browser's own focus ring; the field's outline already shows focus. */
+export const noFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 export const hintStyle = CustomStyler.passwordHintTextStyle;
 

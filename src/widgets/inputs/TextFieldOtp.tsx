@@ -8,6 +8,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sw } from '../../utils/scale';
 import { TextInput } from '../text/Text';
+import { noFocusRing } from './FieldFrame';
 
 type Props = {
   /** Read by screen readers, e.g. "Digit 1". */
@@ -51,7 +52,7 @@ export function TextFieldOtp({ label, onChangeText, error }: Props) {
         maxLength={1}
         caretHidden
         autoComplete="one-time-code"
-        style={[CustomStyler.textFieldLableStyle, styles.text]}
+        style={[CustomStyler.textFieldLableStyle, styles.text, noFocusRing]}
       />
     </View>
   );
@@ -64,6 +65,5 @@ const styles = StyleSheet.create({
     width: '100%',
     textAlign: 'center',
     padding: 0,
-    outlineWidth: 0,
   },
 });
