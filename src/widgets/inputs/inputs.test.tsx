@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { FormKey, TextContent } from '../../core/forms';
 import { white } from '../../utils/colors';
+import { DescriptionInputTextFieldWidget } from './DescriptionInputTextFieldWidget';
 import { Form } from './Form';
 import { InputTextField } from './InputTextField';
 import { PasswordInputTextField } from './PasswordInputTextField';
@@ -13,7 +16,13 @@ function form() {
   const password = new TextContent();
   render(
     <Form formKey={formKey}>
-      <InputTextField controller={name} hintText="User Name" prefixIcon="account-circle" fillColor="#453733" textColor={white()} />
+      <InputTextField
+        controller={name}
+        hintText="User Name"
+        prefixIcon="account-circle"
+        fillColor="#453733"
+        textColor={white()}
+      />
       <PasswordInputTextField controller={password} hintText="Password" />
     </Form>,
   );
@@ -111,5 +120,43 @@ describe('TextFieldOtp', () => {
     fireEvent.changeText(screen.getByLabelText('Digit 1'), '98');
     expect(screen.getByLabelText('Digit 1').props.value).toBe('9');
     expect(onChange).toHaveBeenLastCalledWith('9');
+  });
+});
+
+describe('DescriptionInputTextFieldWidget', () => {
+  const grow = (height: number) =>
+    fireEvent(screen.getByLabelText('Write here'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height } },
+    });
+  const height = () => StyleSheet.flatten(screen.getByLabelText('Write here').props.style).height;
+
+  it('with four lines stays four lines high however much it holds', () => {
+    render(
+      <DescriptionInputTextFieldWidget
+        controller={new TextContent()}
+        hintText="Write here"
+        fillColor="#453733"
+        textColor={white()}
+        maxLines={4}
+      />,
+    );
+    const four = height();
+    grow(2000);
+    expect(height()).toBe(four);
+    expect(screen.getByLabelText('Write here').props.scrollEnabled).toBe(true);
+  });
+
+  it('without a line limit starts one line high and grows with its text', () => {
+    render(
+      <DescriptionInputTextFieldWidget
+        controller={new TextContent()}
+        hintText="Write here"
+        fillColor="#453733"
+        textColor={white()}
+      />,
+    );
+    const one = height();
+    grow(one + 44);
+    expect(height()).toBe(one + 44);
   });
 });
