@@ -166,6 +166,22 @@ describe('the forgotten-password dialog', () => {
   });
 });
 
+describe('window size', () => {
+  it('redraws in the new scaled units when the window changes size', async () => {
+    await page.goBack();
+    await waitForPath(page, '/signInScreen');
+    const field = visibleByRole(page, 'textbox', 'User Name', { exact: true });
+    const before = await field.boundingBox();
+    await page.setViewportSize({ width: 828, height: 896 });
+    await page.waitForTimeout(300);
+    const after = await field.boundingBox();
+    // The fields stand 20 width units from the sides: 20 px, then 40 px.
+    assert.ok(after.x - before.x >= 19, `field moved from x=${before.x} to x=${after.x}`);
+    await app.shot('sign-in-wide');
+    await page.setViewportSize({ width: 414, height: 896 });
+  });
+});
+
 describe('page loads', () => {
   it('a fresh load of an inner address starts at the splash', async () => {
     await page.goto(`${app.url}/signInScreen`);

@@ -14,7 +14,6 @@ jest.mock('expo-font', () => ({
 }));
 
 // Tests run on the design screen, 414 × 896.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Dimensions } = require('react-native');
 Dimensions.set({
   window: { width: 414, height: 896, scale: 1, fontScale: 1 },

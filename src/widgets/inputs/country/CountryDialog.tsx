@@ -1,0 +1,140 @@
+// The country chooser: a panel in the middle of a dimmed screen, with a search
+// field over the list of countries. Choosing a country, the close button and a
+// tap beside the panel all close it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { black, CustomColors, white, withOpacity } from '../../../utils/colors';
+import { CustomStyler } from '../../../utils/custom_style';
+import { Dimensions } from '../../../utils/dimensions';
+import { Text, TextInput } from '../../text/Text';
+import { noFocusRing } from '../FieldFrame';
+import { flagStyle, matchCountries, type Country } from './countries';
+
+type Props = {
+  countries: readonly Country[];
+  selected: Country | undefined;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+};
+
+export const dialogTitle = 'Select Country';
+const searchHint = 'Search country';
+const rowHeight = 52;
+
+export function CountryDialog({ countries, selected, onSelect, onClose }: Props) {
+  const [query, setQuery] = useState('');
+  const list = useRef<FlatList<Country>>(null);
+  const shown = useMemo(() => matchCountries(countries, query), [countries, query]);
+  // The list opens scrolled to the chosen country.
+  const [startIndex] = useState(() => (selected ? Math.max(0, countries.indexOf(selected)) : 0));
+  const inset = Dimensions.defaultPaddingSize / 2;
+
+  // Each new search shows its matches from the first.
+  const search = (text: string) => {
+    setQuery(text);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        {/* The close button is the keyboard's way out; the backdrop is for taps only. */}
+        <Pressable role="button" aria-label="Dismiss" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
+        <View style={[styles.panel, { borderRadius: Dimensions.radius * 2, paddingVertical: inset }]}>
+          <View style={[styles.header, { paddingHorizontal: inset }]}>
+            <Text role="heading" style={styles.title}>
+              {dialogTitle}
+            </Text>
+            <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
+              <MaterialIcons name="close" size={24} color={white()} />
+            </Pressable>
+          </View>
+          <View style={[styles.search, { marginHorizontal: inset, borderRadius: Dimensions.radius }]}>
+            <MaterialIcons name="search" size={22} color={white(0.7)} />
+            <TextInput
+              value={query}
+              onChangeText={search}
+              placeholder={searchHint}
+              placeholderTextColor={white(0.6)}
+              aria-label={searchHint}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[styles.searchText, noFocusRing]}
+            />
+          </View>
+          <FlatList
+            ref={list}
+            data={shown}
+            keyExtractor={(country) => country.code}
+            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            initialScrollIndex={query === '' ? startIndex : undefined}
+            keyboardShouldPersistTaps="handled"
+            role="menu"
+            aria-label="Countries"
+            renderItem={({ item }) => (
+              <CountryRow country={item} selected={item === selected} inset={inset} onSelect={onSelect} />
+            )}
+            ListEmptyComponent={<Text style={[styles.empty, { paddingHorizontal: inset }]}>No country found</Text>}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type RowProps = { country: Country; selected: boolean; inset: number; onSelect: (country: Country) => void };
+
+const CountryRow = memo(function CountryRow({ country, selected, inset, onSelect }: RowProps) {
+  return (
+    <Pressable
+      role="menuitem"
+      aria-label={country.name}
+      aria-selected={selected}
+      onPress={() => onSelect(country)}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingHorizontal: inset },
+        selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.flag}>{country.flag}</Text>
+      <Text numberOfLines={1} style={[CustomStyler.languageNmeStyle, styles.name]}>
+        {country.name}
+      </Text>
+      {selected ? <MaterialIcons name="check" size={20} color={white()} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: black(0.6) },
+  panel: { width: '90%', height: '70%', backgroundColor: CustomColors.headerColor, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
+  title: { color: white(), fontSize: 18, fontWeight: '700' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    marginTop: 8,
+    marginBottom: 8,
+    paddingLeft: 10,
+    backgroundColor: CustomColors.surfaceColor,
+  },
+  searchText: {
+    ...CustomStyler.languageNmeStyle,
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    paddingHorizontal: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: rowHeight },
+  selected: { backgroundColor: withOpacity(CustomColors.highlightColor, 0.25) },
+  pressed: { backgroundColor: black(0.2) },
+  flag: flagStyle(28),
+  name: { flex: 1, marginHorizontal: 12 },
+  empty: { ...CustomStyler.languageNmeStyle, color: white(0.6), paddingVertical: 16 },
+});
