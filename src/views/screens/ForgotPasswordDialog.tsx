@@ -6,13 +6,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { SignInController } from '../../controller/SignInController';
 import { pop, push } from '../../core/navigation';
 import { useController } from '../../core/useController';
-import { black, CustomColors, white } from '../../utils/colors';
+import { CustomColors, white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { image } from '../../utils/images';
 import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
+import { ModalBarrier } from '../../widgets/dialogs/ModalBarrier';
 import { Text } from '../../widgets/text/Text';
 
 export function ForgotPasswordDialog() {
@@ -20,7 +21,7 @@ export function ForgotPasswordDialog() {
   const window = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <Pressable role="button" aria-label="Close" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={pop} />
+      <ModalBarrier onDismiss={pop} />
       <View
         role="dialog"
         aria-modal
@@ -62,7 +63,6 @@ export function ForgotPasswordDialog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: black(0.54) },
   panel: { backgroundColor: CustomColors.backgroundColor, borderRadius: 10, padding: 10 },
   column: { alignItems: 'stretch', paddingBottom: 10 },
   pictureBox: { backgroundColor: CustomColors.backgroundColor, alignItems: 'center' },

@@ -87,9 +87,9 @@ describe('the forgotten-password dialog', () => {
   it('closes by its close button and by the barrier; "Continue" leaves it open below the code screen', async () => {
     await openSignIn();
     const open = () => run(() => fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' })));
-    // The dialog is modal to screen readers, so only its own close button is offered to them.
     const closeButton = () => screen.getByRole('button', { name: 'Close' });
-    const barrier = () => screen.getAllByRole('button', { name: 'Close', includeHiddenElements: true })[0];
+    // The dialog is modal to screen readers, so the barrier behind it is for taps alone.
+    const barrier = () => screen.getByLabelText('Dismiss', { includeHiddenElements: true });
 
     await open();
     expect(stackNames().at(-1)).toBe('/forgotPasswordDialog');

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { black, white } from '../../utils/colors';
+import { ModalBarrier } from '../dialogs/ModalBarrier';
 import { Text } from '../text/Text';
 
 type Props = {
@@ -62,7 +63,7 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
         <MaterialIcons name="arrow-drop-down" size={24} color={white()} />
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <Pressable role="button" aria-label="Close" style={StyleSheet.absoluteFill} onPress={close} />
+        <ModalBarrier onDismiss={close} opacity={0} />
         <View
           role="menu"
           aria-label={label}

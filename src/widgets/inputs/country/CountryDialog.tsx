@@ -11,6 +11,7 @@ import { Dimensions } from '../../../utils/dimensions';
 import { Text, TextInput } from '../../text/Text';
 import { noFocusRing } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
+import { ModalBarrier } from '../../dialogs/ModalBarrier';
 
 type Props = {
   countries: readonly Country[];
@@ -40,8 +41,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
-        {/* The close button is the keyboard's way out; the backdrop is for taps only. */}
-        <Pressable role="button" aria-label="Dismiss" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
+        <ModalBarrier onDismiss={onClose} opacity={0.6} />
         <View style={[styles.panel, { borderRadius: Dimensions.radius * 2, paddingVertical: inset }]}>
           <View style={[styles.header, { paddingHorizontal: inset }]}>
             <Text role="heading" style={styles.title}>
@@ -111,7 +111,6 @@ const CountryRow = memo(function CountryRow({ country, selected, inset, onSelect
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: black(0.6) },
   panel: { width: '90%', height: '70%', backgroundColor: CustomColors.headerColor, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   title: { color: white(), fontSize: 18, fontWeight: '700' },
