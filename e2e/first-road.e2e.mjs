@@ -73,6 +73,7 @@ describe('welcome', () => {
     await app.shot('welcome');
     await visibleByRole(page, 'button', 'Select Your Language: Select Language').click();
     await page.getByRole('menuitem', { name: 'German' }).waitFor();
+    await settle();
     await app.shot('welcome-languages');
     await page.getByRole('menuitem', { name: 'German' }).click();
     await visibleByRole(page, 'button', 'Select Your Language: German').waitFor();
@@ -116,10 +117,18 @@ describe('sign-in', () => {
   });
 
   it('takes a very long, multi-line, mixed-script user name and stays usable', async () => {
+    const height = async () => (await field('User Name').boundingBox()).height;
+    const oneLine = await height();
     await field('User Name').fill(`${'long name '.repeat(1000)}\n👩🏽‍🚀 مرحبا`);
+    assert.ok((await height()) > oneLine * 10, 'the field grows with its text');
     await button('Sign In').scrollIntoViewIfNeeded();
     await button('Sign In').waitFor();
     await app.shot('sign-in-long-text');
+    await field('User Name').fill('a\nb');
+    const twoLines = await height();
+    assert.ok(twoLines > oneLine && twoLines < oneLine * 2, `two lines stand ${twoLines} high, one ${oneLine}`);
+    await field('User Name').fill('short');
+    assert.equal(await height(), oneLine, 'and shrinks back to one line');
   });
 
   it('opens the main shell when the verifier accepts, and back returns here', async () => {

@@ -2,7 +2,7 @@
 import type { TextContent } from '../../core/forms';
 import { FieldFrame } from './FieldFrame';
 import { useFieldCheck } from './Form';
-import { MultiLineInput } from './InputTextField';
+import { MultiLineInput } from './MultiLineInput';
 
 type Props = {
   controller: TextContent;

@@ -10,7 +10,6 @@ import { CustomColors, white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Text } from '../text/Text';
-import { lineHeight } from './growingHeight';
 
 type Props = { check: FieldCheck; fillColor: string; children: ReactNode };
 
@@ -36,12 +35,14 @@ export const FieldFrame = region('FieldFrame', ({ check, fillColor, children }: 
   </View>
 ));
 
+/** The height of one line of typed text. */
+export const lineHeight = 22;
+
 /** The typed text and the hint of every text field. */
 export function fieldTextStyle(textColor: string): TextStyle {
   return {
     ...CustomStyler.textFieldLableStyle,
     color: textColor,
-    flex: 1,
     minWidth: 0,
     padding: Dimensions.defaultPaddingSize,
     lineHeight,

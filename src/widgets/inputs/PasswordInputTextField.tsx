@@ -49,11 +49,12 @@ const PasswordInput = region(
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="password"
-      style={[fieldTextStyle(white()), afterIcon, controller.text === '' && hintStyle]}
+      style={[fieldTextStyle(white()), styles.fill, afterIcon, controller.text === '' && hintStyle]}
     />
   ),
 );
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   eye: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

@@ -124,13 +124,10 @@ describe('TextFieldOtp', () => {
 });
 
 describe('DescriptionInputTextFieldWidget', () => {
-  const grow = (height: number) =>
-    fireEvent(screen.getByLabelText('Write here'), 'contentSizeChange', {
-      nativeEvent: { contentSize: { width: 300, height } },
-    });
-  const height = () => StyleSheet.flatten(screen.getByLabelText('Write here').props.style).height;
+  const field = () => screen.getByLabelText('Write here');
+  const height = () => StyleSheet.flatten(field().props.style).height;
 
-  it('with four lines stays four lines high however much it holds', () => {
+  it('with four lines stays four lines high however much it holds, and scrolls', () => {
     render(
       <DescriptionInputTextFieldWidget
         controller={new TextContent()}
@@ -141,12 +138,12 @@ describe('DescriptionInputTextFieldWidget', () => {
       />,
     );
     const four = height();
-    grow(2000);
+    fireEvent.changeText(field(), 'line\n'.repeat(12));
     expect(height()).toBe(four);
-    expect(screen.getByLabelText('Write here').props.scrollEnabled).toBe(true);
+    expect(field().props.scrollEnabled).toBe(true);
   });
 
-  it('without a line limit starts one line high and grows with its text', () => {
+  it('without a line limit has no fixed height: it grows with its text', () => {
     render(
       <DescriptionInputTextFieldWidget
         controller={new TextContent()}
@@ -155,8 +152,8 @@ describe('DescriptionInputTextFieldWidget', () => {
         textColor={white()}
       />,
     );
-    const one = height();
-    grow(one + 44);
-    expect(height()).toBe(one + 44);
+    fireEvent.changeText(field(), 'line\n'.repeat(12));
+    expect(height()).toBeUndefined();
+    expect(field().props.scrollEnabled).toBe(false);
   });
 });
