@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, swipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, swipe, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
 
 let app;
 let page;
@@ -31,7 +31,7 @@ describe('start-up', () => {
 });
 
 describe('onboarding', () => {
-  it('pages by swipe, by the next button and back by swipe, with "Skip" only before the last page', async () => {
+  it('pages by mouse drag, by the next button and back by touch swipe, with "Skip" only before the last page', async () => {
     await app.shot('onboarding-1');
     await swipe(page, 360, 400, 60, 400);
     await settle();
@@ -44,7 +44,8 @@ describe('onboarding', () => {
     assert.equal(await button('Skip').count(), 0);
     await app.shot('onboarding-3-by-next');
 
-    await swipe(page, 60, 400, 360, 400);
+    // Back by a touch swipe this time.
+    await touchSwipe(page, 60, 400, 360, 400);
     await settle();
     await showsText('Meaningful Donation');
     await button('Skip').waitFor();
