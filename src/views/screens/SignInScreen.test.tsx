@@ -19,6 +19,11 @@ async function openSignIn() {
 
 const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 
+function fillIn(userName: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('User Name'), userName);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
 describe('sign-in', () => {
   it('checks the form first: empty fields are marked and nothing is verified', async () => {
     const signIn = jest.fn();
@@ -31,10 +36,13 @@ describe('sign-in', () => {
   });
 
   it('hands the two texts to the verifier, shows progress, and opens the main shell on success', async () => {
+    const offline = offlineVerifier(400);
+    const signIn = jest.fn(offline.signIn);
+    setVerifier({ ...offline, signIn });
     await openSignIn();
-    fireEvent.changeText(screen.getByLabelText('User Name'), 'amina');
-    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fillIn('amina', ' secret\n');
     fireEvent.press(signInButton());
+    expect(signIn).toHaveBeenCalledWith('amina', ' secret\n');
     await advance(100);
     expect(signInButton().props.accessibilityState).toMatchObject({ busy: true });
     await advance(400);
@@ -46,8 +54,7 @@ describe('sign-in', () => {
 
   it('shows the refusal and stays put when the verifier refuses', async () => {
     await openSignIn();
-    fireEvent.changeText(screen.getByLabelText('User Name'), '   ');
-    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fillIn('   ', 'secret');
     fireEvent.press(signInButton());
     await advance(500);
     expect(screen.getByRole('alert')).toHaveTextContent('Enter your user name.');
@@ -59,8 +66,7 @@ describe('sign-in', () => {
     const signIn = jest.fn(() => new Promise((resolve) => setTimeout(() => resolve({ ok: true }), 1000)));
     setVerifier({ signIn } as unknown as Verifier);
     await openSignIn();
-    fireEvent.changeText(screen.getByLabelText('User Name'), 'amina');
-    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fillIn('amina', 'secret');
     fireEvent.press(signInButton());
     await advance(10);
     fireEvent.press(signInButton());

@@ -126,17 +126,19 @@ describe('TextFieldOtp', () => {
 describe('DescriptionInputTextFieldWidget', () => {
   const field = () => screen.getByLabelText('Write here');
   const height = () => StyleSheet.flatten(field().props.style).height;
-
-  it('with four lines stays four lines high however much it holds, and scrolls', () => {
+  const renderField = (maxLines?: number) =>
     render(
       <DescriptionInputTextFieldWidget
         controller={new TextContent()}
         hintText="Write here"
         fillColor="#453733"
         textColor={white()}
-        maxLines={4}
+        maxLines={maxLines}
       />,
     );
+
+  it('with four lines stays four lines high however much it holds, and scrolls', () => {
+    renderField(4);
     const four = height();
     fireEvent.changeText(field(), 'line\n'.repeat(12));
     expect(height()).toBe(four);
@@ -144,14 +146,7 @@ describe('DescriptionInputTextFieldWidget', () => {
   });
 
   it('without a line limit has no fixed height: it grows with its text', () => {
-    render(
-      <DescriptionInputTextFieldWidget
-        controller={new TextContent()}
-        hintText="Write here"
-        fillColor="#453733"
-        textColor={white()}
-      />,
-    );
+    renderField();
     fireEvent.changeText(field(), 'line\n'.repeat(12));
     expect(height()).toBeUndefined();
     expect(field().props.scrollEnabled).toBe(false);
