@@ -11,6 +11,25 @@ const button = (name) => visibleByRole(page, 'button', name, { exact: true });
 const showsText = (text) => visibleByText(page, text, { exact: true }).waitFor();
 const settle = () => page.waitForTimeout(450);
 
+/** Every control that can be pressed on the page has a role and a name. */
+async function assertControlsNamed(where) {
+  const unnamed = await page.$$eval('button, [role=button], [role=link], [role=menuitem], input, textarea', (nodes) =>
+    nodes
+      .filter((n) => n.getClientRects().length > 0)
+      .filter((n) => !(n.getAttribute('aria-label') || n.getAttribute('placeholder') || n.textContent.trim()))
+      .map((n) => n.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(unnamed, [], `unnamed controls on ${where}`);
+  const roleless = await page.$$eval(
+    '[tabindex="0"]',
+    (nodes) =>
+      nodes.filter(
+        (n) => n.getClientRects().length > 0 && !n.getAttribute('role') && !/^(INPUT|TEXTAREA)$/.test(n.tagName),
+      ).length,
+  );
+  assert.equal(roleless, 0, `focusable controls without a role on ${where}`);
+}
+
 before(async () => {
   app = await openApp({ route: '/' });
   page = app.page;
@@ -33,6 +52,7 @@ describe('start-up', () => {
 describe('onboarding', () => {
   it('pages by mouse drag, by the next button and back by touch swipe, with "Skip" only before the last page', async () => {
     await app.shot('onboarding-1');
+    await assertControlsNamed('onboarding');
     await swipe(page, 360, 400, 60, 400);
     await settle();
     await showsText('Meaningful Donation');
@@ -72,10 +92,12 @@ describe('onboarding', () => {
 describe('welcome', () => {
   it('keeps the chosen language across sign-in and back', async () => {
     await app.shot('welcome');
+    await assertControlsNamed('welcome');
     await visibleByRole(page, 'button', 'Select Your Language: Select Language').click();
     await page.getByRole('menuitem', { name: 'German' }).waitFor();
     await settle();
     await app.shot('welcome-languages');
+    await assertControlsNamed('the language list');
     await page.getByRole('menuitem', { name: 'German' }).click();
     await visibleByRole(page, 'button', 'Select Your Language: German').waitFor();
 
@@ -96,6 +118,7 @@ describe('sign-in', () => {
   it('marks empty fields, and shows the verifier’s refusal without moving on', async () => {
     await showsText('Welcome Back');
     await app.shot('sign-in');
+    await assertControlsNamed('sign-in');
     await button('Sign In').click();
     assert.equal(await visibleByText(page, 'Please fill out the field', { exact: true }).count(), 2);
     await app.shot('sign-in-required');
@@ -151,6 +174,7 @@ describe('the forgotten-password dialog', () => {
   it('closes by its close button, by the barrier and by back', async () => {
     await open();
     await app.shot('forgot-password-dialog');
+    await assertControlsNamed('the forgotten-password dialog');
     await visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }).click();
     await waitForPath(page, '/signInScreen');
 
