@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import MyApp from '../src/MyApp';
-import { forgetRoutes, navigationRef, stackNames } from '../src/core/navigation';
+import { forgetRoutes, stackNames } from '../src/core/navigation';
 import { closeAll } from '../src/core/registry';
 
 /** A clean slate: no controllers, no routes seen. Call before each test. */
@@ -35,4 +35,4 @@ export async function run(step: () => void): Promise<void> {
   });
 }
 
-export { navigationRef, stackNames };
+export { stackNames };

@@ -31,8 +31,6 @@ const pictures = {
 
 export type ImagePath = keyof typeof pictures;
 
-export const imagePaths = Object.keys(pictures) as ImagePath[];
-
 export function image(path: ImagePath): ImageSourcePropType {
   return pictures[path];
 }
