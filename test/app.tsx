@@ -1,10 +1,14 @@
 // Renders the whole app under the test renderer, with the real kit and navigation,
 // and walks it with fake timers.
+import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import MyApp from '../src/MyApp';
-import { forgetRoutes, stackNames } from '../src/core/navigation';
+import { forgetRoutes, navigationRef, stackNames } from '../src/core/navigation';
 import { closeAll } from '../src/core/registry';
+import { entranceMs } from '../src/core/ScreenHost';
+import type { StackName } from '../src/routes/names';
+import { loadScreens } from '../src/routes/Routes';
 
 /** A clean slate: no controllers, no routes seen. Call before each test. */
 export function resetApp(): void {
@@ -19,19 +23,42 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
+/** The time a newly shown screen takes before it answers presses. */
+export const settle = entranceMs + 50;
+
 /** Renders the app and waits until the splash has handed over to onboarding. */
 export async function renderApp({ pastSplash = true } = {}) {
   const view = render(<MyApp />);
   await advance(0);
-  if (pastSplash) await advance(3100);
+  if (pastSplash) await advance(3100 + settle);
   return view;
 }
 
-/** Runs a navigation move (or any handler) inside act. */
+/**
+ * Renders the app with the given stack already in place, bottom first (for example
+ * `['/bottomNavigation', '/donateNowScreen', '/donateScreen']`), each route's screen
+ * built as if the user had walked there, and waits until the top one answers presses.
+ */
+export async function renderAt(stack: readonly StackName[]) {
+  await loadScreens();
+  const view = render(<MyApp />);
+  await advance(0);
+  for (const [i, name] of stack.entries()) {
+    await act(async () => {
+      if (i === 0) navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+      else navigationRef.dispatch(StackActions.push(name));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  await advance(settle);
+  return view;
+}
+
+/** Runs a navigation move (or any handler) inside act, and waits until the new top answers. */
 export async function run(step: () => void): Promise<void> {
   await act(async () => {
     step();
-    await jest.advanceTimersByTimeAsync(400);
+    await jest.advanceTimersByTimeAsync(settle);
   });
 }
 

@@ -10,7 +10,7 @@ export class SignInController extends Controller {
   readonly passwordInput = new TextContent();
   readonly emailInput = new TextContent();
   /** The "Sign In" button's run through the verifier. */
-  readonly signIn = new Submission();
+  readonly signIn = new Submission(this);
 
   /** Checks the form, hands the two texts to the verifier, opens the main shell on success. */
   submit(): Promise<void> {

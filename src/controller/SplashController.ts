@@ -9,7 +9,9 @@ export class SplashController extends Controller {
     this._goToScreen();
   }
 
+  // The timer belongs to the controller: if the splash leaves first (a fresh start
+  // from the browser's history, say), it never fires.
   private _goToScreen(): void {
-    setTimeout(() => replaceAll('/onboardScreen'), SplashController.delayMs);
+    this.setTimer(() => replaceAll('/onboardScreen'), SplashController.delayMs);
   }
 }

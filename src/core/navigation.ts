@@ -1,5 +1,5 @@
 // The three navigation moves, callable from any handler or controller through the
-// one global navigation ref.
+// one global navigation ref, and the pop of a screen's own route.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { StackName } from '../routes/names';
-import { closeRoute } from './registry';
+import { closeRoute, setRouteCheck } from './registry';
 
 export const navigationRef = createNavigationContainerRef<Record<StackName, undefined>>();
 
@@ -20,6 +20,12 @@ function rootState(): NavigationState | undefined {
 /** The route names on the stack, bottom first. */
 export function stackNames(): string[] {
   return rootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** The key of the route on top of the stack. */
+export function topRouteKey(): string | undefined {
+  const state = rootState();
+  return state?.routes[state.routes.length - 1]?.key;
 }
 
 /** Pushes the route unless it is already the one on top. */
@@ -33,6 +39,17 @@ export function push(name: StackName): void {
 export function pop(): void {
   const state = rootState();
   if (!state || state.routes.length <= 1) return;
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/**
+ * Removes the route with this key, and only while it is the one on top: a second tap
+ * on a back button, landing after its screen has gone, pops nothing else.
+ */
+export function popRoute(key: string | undefined): void {
+  const state = rootState();
+  if (!state || key === undefined || state.routes.length <= 1) return;
+  if (state.routes[state.routes.length - 1]?.key !== key) return;
   navigationRef.dispatch(StackActions.pop());
 }
 
@@ -54,6 +71,18 @@ function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string
 
 let knownKeys = new Set<string>();
 
+// A controller is handed out only while its route is on the stack.
+setRouteCheck((key) => !navigationRef.isReady() || collectKeys(rootState(), new Set()).has(key));
+
+type StackListener = (names: string[]) => void;
+const stackListeners = new Set<StackListener>();
+
+/** Calls back with the stack's route names after every change. */
+export function onStackChange(listener: StackListener): () => void {
+  stackListeners.add(listener);
+  return () => stackListeners.delete(listener);
+}
+
 /**
  * Compares the routes now on the stack with those seen last time and closes the
  * controllers of every route that has left. Called when the navigation frame is
@@ -63,6 +92,8 @@ export function syncRoutes(): void {
   const now = collectKeys(rootState(), new Set());
   for (const key of knownKeys) if (!now.has(key)) closeRoute(key);
   knownKeys = now;
+  const names = stackNames();
+  for (const listener of stackListeners) listener(names);
 }
 
 /** Forgets the routes seen so far (a fresh navigation frame, used between tests). */

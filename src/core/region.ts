@@ -2,11 +2,11 @@
 // whenever the window size changes (its sizes are scaled units).
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useAppSize } from '../utils/scale';
 
 export function region<P extends object>(name: string, render: (props: P) => ReactNode) {
   const Region = observer((props: P) => {
-    useWindowDimensions();
+    useAppSize();
     return render(props);
   });
   Region.displayName = name;

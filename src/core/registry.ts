@@ -8,14 +8,24 @@ type Entry = { controller: Controller; owner: string | undefined };
 
 const entries = new Map<ControllerType, Entry>();
 
+/** Tells whether the route with this key is on the stack; supplied by the navigation frame. */
+let routeIsOnStack: (key: string) => boolean = () => true;
+
+export function setRouteCheck(check: (key: string) => boolean): void {
+  routeIsOnStack = check;
+}
+
 /**
  * Returns the registered controller of this type, creating, initialising and
  * registering a new one only when none is registered. `owner` is the key of the
- * route whose screen is being built, if any.
+ * route whose screen is being built, if any. A registered controller whose route has
+ * already left the stack (its closing may not have run yet) is closed and replaced,
+ * never handed to a new screen.
  */
 export function put<T extends Controller>(type: ControllerType<T>, owner?: string): T {
   const found = entries.get(type);
-  if (found) return found.controller as T;
+  if (found && found.owner !== undefined && !routeIsOnStack(found.owner)) close(type, found);
+  else if (found) return found.controller as T;
   const controller = new type();
   entries.set(type, { controller, owner });
   controller.stage = 'initialised';
@@ -33,9 +43,8 @@ export function find<T extends Controller>(type: ControllerType<T>): T | undefin
 }
 
 function close(type: ControllerType, entry: Entry): void {
-  entries.delete(type);
-  entry.controller.stage = 'closed';
-  entry.controller.onClose();
+  if (entries.get(type) === entry) entries.delete(type);
+  entry.controller.close();
 }
 
 /** Closes and removes every controller that the route with this key owns. */

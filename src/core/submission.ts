@@ -1,33 +1,40 @@
 // One run of a form's button through the verifier: the required-field check first,
 // then the verdict. While it runs it is busy and ignores further runs; a refusal
-// leaves its message, a success clears it and moves on.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+// leaves its message, a success clears it and moves on, but only if the screen that
+// started the run is still the one on top and its controller has not closed: an
+// answer that arrives after the user has left moves nothing.
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { Verdict } from '../services/verifier';
+import type { Controller } from './controller';
 import type { FormKey } from './forms';
+import { topRouteKey } from './navigation';
+
+export const failedMessage = 'Something went wrong. Please try again.';
 
 export class Submission {
   busy = false;
   message: string | null = null;
 
-  constructor() {
-    makeObservable(this, { busy: observable, message: observable, submit: action });
+  constructor(private readonly owner: Controller) {
+    makeObservable(this, { busy: observable, message: observable });
   }
 
   async submit(form: FormKey | undefined, verify: () => Promise<Verdict>, onSuccess: () => void): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.owner.closed) return;
     if (form && !form.validate()) return;
-    this.busy = true;
+    const startedOn = topRouteKey();
+    runInAction(() => (this.busy = true));
     let verdict: Verdict;
     try {
       verdict = await verify();
     } catch {
-      verdict = { ok: false, message: 'Something went wrong. Please try again.' };
+      verdict = { ok: false, message: failedMessage };
     }
     runInAction(() => {
       this.busy = false;
       this.message = verdict.ok ? null : verdict.message;
     });
-    if (verdict.ok) onSuccess();
+    if (verdict.ok && !this.owner.closed && topRouteKey() === startedOn) onSuccess();
   }
 }

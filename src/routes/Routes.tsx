@@ -1,15 +1,13 @@
 // The app's one table of named pages, in route order. Each entry builds its screen;
-// only the splash has a binding. Screens that are not built yet stand as placeholders.
-import type { ReactElement } from 'react';
+// only the splash has a binding. Every screen but the splash comes from the screens
+// chunk, which loads while the splash is showing.
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashBinding } from '../binding/SplashBinding';
-import { ForgotPasswordDialog } from '../views/screens/ForgotPasswordDialog';
-import { OnboardScreen } from '../views/screens/OnboardScreen';
-import { PlaceholderScreen } from '../views/screens/PlaceholderScreen';
-import { SignInScreen } from '../views/screens/SignInScreen';
+import { CustomColors } from '../utils/colors';
 import { SplashScreen } from '../views/screens/SplashScreen';
-import { WelcomeScreen } from '../views/screens/WelcomeScreen';
-import { routeNames, type DialogName, type RouteName } from './names';
+import { dialogNames, dialogPresentation, routeNames, type DialogName, type RouteName } from './names';
 
 export type Binding = { dependencies(owner?: string): void };
 
@@ -19,27 +17,60 @@ export type RouteEntry<Name extends string = RouteName> = {
   binding?: Binding;
 };
 
-const built: Partial<Record<RouteName, Omit<RouteEntry, 'name'>>> = {
-  '/splashScreen': { page: () => <SplashScreen />, binding: new SplashBinding() },
-  '/onboardScreen': { page: () => <OnboardScreen /> },
-  '/welcomeScreen': { page: () => <WelcomeScreen /> },
-  '/signInScreen': { page: () => <SignInScreen /> },
-};
+export type DialogEntry = RouteEntry<DialogName> & { presentation: 'dialog' | 'sheet' };
+
+type ScreensChunk = typeof import('./screens');
+
+let chunk: ScreensChunk | undefined;
+let loading: Promise<ScreensChunk> | undefined;
+
+/** Starts loading every screen after the splash (once); resolves when they are in. */
+export function loadScreens(): Promise<ScreensChunk> {
+  return (loading ??= import('./screens').then((loaded) => (chunk = loaded)));
+}
+
+/**
+ * A screen from the screens chunk. Until the chunk has arrived the page shows the
+ * app's background colour, then the screen.
+ */
+function LazyPage({ pick }: { pick: (loaded: ScreensChunk) => ComponentType }) {
+  const [loaded, setLoaded] = useState(chunk);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void loadScreens().then((c) => live && setLoaded(c));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  if (!loaded) return <View style={styles.waiting} />;
+  return createElement(pick(loaded));
+}
+
+function entry(name: RouteName): RouteEntry {
+  if (name === '/splashScreen') return { name, page: () => <SplashScreen />, binding: new SplashBinding() };
+  return { name, page: () => <LazyPage pick={(c) => c.screens[name]} /> };
+}
 
 let list: readonly RouteEntry[] | undefined;
-let dialogs: readonly RouteEntry<DialogName>[] | undefined;
+let dialogs: readonly DialogEntry[] | undefined;
 
 export class Routes {
   /** The 37 named pages; built on first read. */
   static get list(): readonly RouteEntry[] {
-    return (list ??= routeNames.map((name) => ({
-      name,
-      ...(built[name] ?? { page: () => <PlaceholderScreen name={name} /> }),
-    })));
+    return (list ??= routeNames.map(entry));
   }
 
-  /** Dialogs that stand on the stack as transparent routes. */
-  static get dialogs(): readonly RouteEntry<DialogName>[] {
-    return (dialogs ??= [{ name: '/forgotPasswordDialog', page: () => <ForgotPasswordDialog /> }]);
+  /** Dialogs and sheets that stand on the stack as transparent routes. */
+  static get dialogs(): readonly DialogEntry[] {
+    return (dialogs ??= dialogNames.map((name) => ({
+      name,
+      presentation: dialogPresentation[name],
+      page: () => <LazyPage pick={(c) => c.dialogs[name]} />,
+    })));
   }
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+});

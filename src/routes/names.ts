@@ -41,9 +41,21 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-/** Dialogs and sheets that sit on the stack as transparent routes of their own. */
-export const dialogNames = ['/forgotPasswordDialog'] as const;
+/** The routes whose screens load after the splash has been drawn. */
+export type LazyRouteName = Exclude<RouteName, '/splashScreen'>;
 
-export type DialogName = (typeof dialogNames)[number];
+/**
+ * Dialogs and sheets that sit on the stack as transparent routes of their own, each
+ * with its presentation: a dialog fades in over its screen, a sheet slides up from
+ * the bottom and can be dragged down.
+ */
+export const dialogPresentation = {
+  '/forgotPasswordDialog': 'dialog',
+  '/photoSourceSheet': 'sheet',
+} as const satisfies Record<string, 'dialog' | 'sheet'>;
+
+export type DialogName = keyof typeof dialogPresentation;
+
+export const dialogNames = Object.keys(dialogPresentation) as DialogName[];
 
 export type StackName = RouteName | DialogName;

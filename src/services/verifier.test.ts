@@ -9,6 +9,14 @@ describe('the offline verifier', () => {
     ['', 'secret', false],
     ['   ', 'secret', false],
     ['amina', '', false],
+    ['\u200b\u200b', 'secret', false], // zero-width spaces
+    ['\n\n\t', 'secret', false],
+    ['\u200d\u2060\ufeff\u00ad', 'secret', false], // joiners, word joiner, BOM, soft hyphen
+    ['\u202e\u200f', 'secret', false], // direction marks
+    ['\u3164\u2800', 'secret', false], // blank letters
+    ['a\u200b', 'secret', true],
+    ['أمينة', 'secret', true],
+    ['👩‍🚀', 'secret', true],
   ])('sign-in with %j / %j accepted: %s', (user, password, accepted) => {
     expect(offlineChecks.signIn(user, password).ok).toBe(accepted);
   });

@@ -27,10 +27,19 @@ function checkNewPassword(newPassword: string, confirmation: string): Verdict {
   return accepted;
 }
 
+// White space, control and format characters (zero-width spaces, joiners, direction
+// marks), combining marks on their own, and the blank letters that draw nothing.
+const invisible = /^[\s\p{Cc}\p{Cf}\p{Z}\p{M}\u115F\u1160\u3164\uFFA0\u2800]*$/u;
+
+/** True when a text shows nothing: empty, or only white space or invisible characters. */
+export function isBlank(text: string): boolean {
+  return invisible.test(text);
+}
+
 /** The offline checks, as plain functions. */
 export const offlineChecks = {
   signIn(userName: string, password: string): Verdict {
-    if (userName.trim() === '') return refused('Enter your user name.');
+    if (isBlank(userName)) return refused('Enter your user name.');
     if (password === '') return refused('Enter your password.');
     return accepted;
   },

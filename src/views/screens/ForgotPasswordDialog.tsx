@@ -1,27 +1,30 @@
 // The forgotten-password dialog: a transparent route over the sign-in screen, so
 // that back closes it and the screen it opens returns to it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../../controller/SignInController';
-import { pop, push } from '../../core/navigation';
+import { push } from '../../core/navigation';
+import { usePopSelf } from '../../core/RouteContext';
 import { useController } from '../../core/useController';
 import { CustomColors, white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { image } from '../../utils/images';
-import { sh } from '../../utils/scale';
+import { sh, useAppSize } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
 import { ModalBarrier } from '../../widgets/dialogs/ModalBarrier';
 import { Text } from '../../widgets/text/Text';
 
 export function ForgotPasswordDialog() {
   const controller = useController(SignInController);
-  const window = useWindowDimensions();
+  const window = useAppSize();
+  const popSelf = usePopSelf();
   return (
     <View style={styles.screen}>
-      <ModalBarrier onDismiss={pop} />
+      <ModalBarrier onDismiss={popSelf} />
       <View
         role="dialog"
         aria-modal
@@ -47,13 +50,13 @@ export function ForgotPasswordDialog() {
               controller={controller.emailInput}
               hintText="Email"
               prefixIcon="email"
-              fillColor={CustomColors.surfaceColor}
-              textColor={white()}
+              autoComplete="email"
+              {...fieldDefaults}
             />
           </View>
           <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} {...filledButton} />
         </ScrollView>
-        <Pressable role="button" aria-label="Close" onPress={pop} style={styles.close} hitSlop={8}>
+        <Pressable role="button" aria-label="Close" onPress={popSelf} style={styles.close} hitSlop={8}>
           <MaterialIcons name="close" size={24} color={white()} />
         </Pressable>
       </View>

@@ -1,61 +1,38 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../../controller/SignInController';
-import { pop, push } from '../../core/navigation';
-import { region } from '../../core/region';
+import { push } from '../../core/navigation';
 import { useController } from '../../core/useController';
-import { CustomColors, white, withOpacity } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { image } from '../../utils/images';
 import { sh, sw } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
+import { AuthFooterWidget, AuthHeaderWidget } from '../../widgets/auth/AuthHeaderWidget';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
 import { Form } from '../../widgets/inputs/Form';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
 import { PasswordInputTextField } from '../../widgets/inputs/PasswordInputTextField';
-import { Text } from '../../widgets/text/Text';
 import { VerdictMessage } from '../../widgets/labels/VerdictMessage';
+import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { Text } from '../../widgets/text/Text';
 
 export function SignInScreen() {
   const controller = useController(SignInController);
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <FormScrollView>
       <_backButtonWidget />
       <_titleAndDescriptionWidget />
       <_inputFieldWidget controller={controller} />
       <_forgotPasswordWidget />
       <VerdictMessage submission={controller.signIn} />
-      <_loginButtonWidget controller={controller} />
+      <LoginButton controller={controller} />
       {addVerticalSpace(sh(20))}
       <_signUpNowWidget />
       <_bottomImageWidget />
-    </ScrollView>
-  );
-}
-
-/** The header of the sign-in and sign-up screens: picture, round back button, title. */
-export function AuthHeaderWidget({ title }: { title: string }) {
-  return (
-    <View style={{ height: Dimensions.heightSize * 15 }}>
-      <Image source={image('assets/images/bg/up-bg.png')} style={styles.upBg} />
-      <Pressable role="button" aria-label="Back" onPress={pop} style={styles.roundBack}>
-        <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
-      </Pressable>
-      <Text role="heading" style={[CustomStyler.signInStyle, styles.headerTitle]}>
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-/** The footer picture of the sign-in and sign-up screens. */
-export function AuthFooterWidget() {
-  return (
-    <View style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
-      <Image source={image('assets/images/bg/down-bg.png')} />
-    </View>
+    </FormScrollView>
   );
 }
 
@@ -82,8 +59,8 @@ function _inputFieldWidget({ controller }: { controller: SignInController }) {
           controller={controller.userNameInput}
           hintText="User Name"
           prefixIcon="account-circle"
-          fillColor={CustomColors.surfaceColor}
-          textColor={white()}
+          autoComplete="username"
+          {...fieldDefaults}
         />
       </View>
       {addVerticalSpace(sh(20))}
@@ -109,14 +86,18 @@ function _forgotPasswordScreen() {
   push('/forgotPasswordDialog');
 }
 
-const _loginButtonWidget = region('LoginButton', ({ controller }: { controller: SignInController }) => (
-  <PrimaryButtonWidget
-    title="Sign In"
-    onPressed={() => void controller.submit()}
-    busy={controller.signIn.busy}
-    {...filledButton}
-  />
-));
+const LoginButton = observer(function LoginButton({ controller }: { controller: SignInController }) {
+  return (
+    <PrimaryButtonWidget
+      title="Sign In"
+      onPressed={() => void controller.submit()}
+      busy={controller.signIn.busy}
+      {...filledButton}
+    />
+  );
+});
+
+export { LoginButton as _loginButtonWidget };
 
 function _signUpNowWidget() {
   return (
@@ -134,26 +115,9 @@ function _bottomImageWidget() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-  upBg: { position: 'absolute', top: 0, left: 0 },
-  roundBack: {
-    position: 'absolute',
-    left: 18,
-    top: 40,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: withOpacity(CustomColors.backgroundColor, 0.6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
-  backIcon: { marginLeft: 6 },
-  headerTitle: { position: 'absolute', left: 80, top: 50 },
   forgot: { alignItems: 'flex-end' },
   forgotText: { color: white(0.6), fontSize: 14 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   signUpLead: { color: white(0.6), fontSize: 14 },
   signUpLink: { color: white(), fontSize: 14 },
-  footer: { alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

@@ -1,26 +1,34 @@
 // The picture button that goes back one screen, and the app bar it leads.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pop } from '../../core/navigation';
+import { usePopSelf } from '../../core/RouteContext';
 import { CustomColors, white } from '../../utils/colors';
 import { image } from '../../utils/images';
 import { Text } from '../text/Text';
 
+/** Pops its own screen's route only, so a double tap never pops the screen below. */
 export function BackButtonWidget() {
+  const popSelf = usePopSelf();
   return (
-    <Pressable role="button" aria-label="Back" onPress={pop} hitSlop={4}>
+    <Pressable role="button" aria-label="Back" onPress={popSelf} hitSlop={4}>
       <Image source={image('assets/images/back-button.png')} />
     </Pressable>
   );
 }
 
-/** The standard app bar of the secondary screens. */
-export function SecondaryAppBarWidget({ title }: { title: string }) {
+/** The height of the standard app bar, below the status bar. */
+export const appBarHeight = 56;
+
+/**
+ * The standard app bar of the secondary screens, below the status bar and the notch.
+ * `leading: false` leaves out the back button (the system's back still works).
+ */
+export function SecondaryAppBarWidget({ title, leading = true }: { title: string; leading?: boolean }) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
-      <View style={styles.leading}>
-        <BackButtonWidget />
-      </View>
+    <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
+      <View style={styles.leading}>{leading ? <BackButtonWidget /> : null}</View>
       <Text role="heading" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -29,7 +37,7 @@ export function SecondaryAppBarWidget({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.backgroundColor },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.backgroundColor },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { color: white(), fontSize: 22, flex: 1 },
 });

@@ -1,6 +1,6 @@
 // A text field with a leading icon. It has no line limit: it starts one line high
 // and grows a line whenever its text wraps; the enter key inserts a line break.
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import type { TextContent } from '../../core/forms';
 import { FieldFrame, LeadingIcon, type IconName } from './FieldFrame';
@@ -15,6 +15,7 @@ type Props = {
   textColor: string;
   maxLines?: number;
   prefixIcon: IconName;
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 export function InputTextField(props: Props) {

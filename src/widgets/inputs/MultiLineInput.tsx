@@ -2,7 +2,7 @@
 // limit it starts one line high and grows (and shrinks) with its text; with one it
 // is that many lines high and scrolls its text.
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { region } from '../../core/region';
 import type { TextContent } from '../../core/forms';
@@ -17,10 +17,21 @@ type Props = {
   textColor: string;
   maxLines?: number;
   withIcon?: boolean;
+  /** What the field holds, for the platform's autofill (`username`, `email`, …). */
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
+/** Fields whose text is an identifier, not prose: no capitals, corrections or spelling marks. */
+const verbatim = new Set<TextInputProps['autoComplete']>(['username', 'email', 'one-time-code', 'tel', 'cc-number']);
+
+/** The typing aids a field of this kind gets. */
+export function typingAids(autoComplete: TextInputProps['autoComplete']): Partial<TextInputProps> {
+  if (!verbatim.has(autoComplete)) return { autoComplete };
+  return { autoComplete, autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+}
+
 export const MultiLineInput = region('MultiLineInput', (props: Props) => {
-  const { controller, hintText, keyboardType, textColor, maxLines, withIcon = true } = props;
+  const { controller, hintText, keyboardType, textColor, maxLines, withIcon = true, autoComplete } = props;
   const [measured, setMeasured] = useState(0);
   const style = [fieldTextStyle(textColor), withIcon && afterIcon, controller.text === '' && hintStyle];
   const oneLine = lineHeight + Dimensions.defaultPaddingSize * 2;
@@ -38,6 +49,7 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
       placeholderTextColor={textColor}
       aria-label={hintText}
       keyboardType={keyboardType}
+      {...typingAids(autoComplete)}
       multiline
       numberOfLines={maxLines}
       scrollEnabled={fixed !== undefined}

@@ -10,15 +10,20 @@ import { TextInput } from '../text/Text';
 import { afterIcon, FieldFrame, fieldTextStyle, hintStyle, LeadingIcon } from './FieldFrame';
 import { useFieldCheck } from './Form';
 
-type Props = { controller: TextContent; hintText: string };
+type Props = {
+  controller: TextContent;
+  hintText: string;
+  /** `new-password` where the user chooses a password, so that managers offer one. */
+  autoComplete?: 'current-password' | 'new-password';
+};
 
-export function PasswordInputTextField({ controller, hintText }: Props) {
+export function PasswordInputTextField({ controller, hintText, autoComplete = 'current-password' }: Props) {
   const check = useFieldCheck(controller);
   const [isObscured, setObscured] = useState(true);
   return (
     <FieldFrame check={check} fillColor={CustomColors.surfaceColor}>
       <LeadingIcon name="lock" color={white()} />
-      <PasswordInput controller={controller} hintText={hintText} isObscured={isObscured} />
+      <PasswordInput controller={controller} hintText={hintText} isObscured={isObscured} autoComplete={autoComplete} />
       <Pressable
         role="button"
         aria-label={isObscured ? 'Show password' : 'Hide password'}
@@ -38,7 +43,7 @@ export function PasswordInputTextField({ controller, hintText }: Props) {
 
 const PasswordInput = region(
   'PasswordInput',
-  ({ controller, hintText, isObscured }: Props & { isObscured: boolean }) => (
+  ({ controller, hintText, isObscured, autoComplete }: Props & { isObscured: boolean }) => (
     <TextInput
       value={controller.text}
       onChangeText={(text) => controller.setText(text)}
@@ -48,7 +53,8 @@ const PasswordInput = region(
       secureTextEntry={isObscured}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      spellCheck={false}
+      autoComplete={autoComplete}
       style={[fieldTextStyle(white()), styles.fill, afterIcon, controller.text === '' && hintStyle]}
     />
   ),

@@ -1,0 +1,18 @@
+// jest: Expo's preset, plus a transform step that lets lazily imported screens load.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const preset = require('jest-expo/jest-preset');
+
+const babel = resolveBabelOptions(__dirname);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: [require.resolve('./test/dynamicImport.js')] }],
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|react-native-country-select)',
+  ],
+};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+
+export function EmailVerificationScreen() {
+  return <PlaceholderScreen name="/emailVerificationScreen" />;
+}

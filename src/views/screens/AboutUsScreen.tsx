@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function AboutUsScreen() {
+  return <PlaceholderScreen name="/aboutUsScreen" />;
+}

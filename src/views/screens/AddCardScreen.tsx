@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function AddCardScreen() {
+  return <PlaceholderScreen name="/addCardScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function BottomNavigationWidget() {
+  return <PlaceholderScreen name="/bottomNavigation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ChangeLanguageScreen() {
+  return <PlaceholderScreen name="/changeLanguageScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ChurchScreen() {
+  return <PlaceholderScreen name="/churchScreen" />;
+}

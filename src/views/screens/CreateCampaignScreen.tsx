@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function CreateCampaignScreen() {
+  return <PlaceholderScreen name="/createCampaignScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function DepositScreen() {
+  return <PlaceholderScreen name="/depositScreen" />;
+}

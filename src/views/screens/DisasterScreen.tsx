@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function DisasterScreen() {
+  return <PlaceholderScreen name="/disasterScreen" />;
+}

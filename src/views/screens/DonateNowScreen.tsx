@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function DonateNowScreen() {
+  return <PlaceholderScreen name="/donateNowScreen" />;
+}

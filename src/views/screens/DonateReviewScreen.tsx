@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function DonateReviewScreen() {
+  return <PlaceholderScreen name="/donateReviewScreen" />;
+}

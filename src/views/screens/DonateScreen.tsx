@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function DonateScreen() {
+  return <PlaceholderScreen name="/donateScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function DonateSuccessScreen() {
+  return <PlaceholderScreen name="/donateSuccessScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function DonationKiosksScreen() {
+  return <PlaceholderScreen name="/donationKiosksScreen" />;
+}

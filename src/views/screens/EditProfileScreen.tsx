@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function EditProfileScreen() {
+  return <PlaceholderScreen name="/editProfileScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function EducationScreen() {
+  return <PlaceholderScreen name="/educationScreen" />;
+}

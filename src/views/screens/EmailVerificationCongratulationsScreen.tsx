@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function EmailVerificationCongratulationsScreen() {
+  return <PlaceholderScreen name="/emailVerificationCongratulationsScreen" />;
+}

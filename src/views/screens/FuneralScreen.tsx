@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function FuneralScreen() {
+  return <PlaceholderScreen name="/funeralScreen" />;
+}

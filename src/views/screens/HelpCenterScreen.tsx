@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function HelpCenterScreen() {
+  return <PlaceholderScreen name="/helpCenterScreen" />;
+}

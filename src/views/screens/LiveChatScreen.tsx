@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function LiveChatScreen() {
+  return <PlaceholderScreen name="/liveChatScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function MedicalScreen() {
+  return <PlaceholderScreen name="/medicalScreen" />;
+}

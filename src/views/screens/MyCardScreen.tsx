@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function MyCardScreen() {
+  return <PlaceholderScreen name="/myCardScreen" />;
+}

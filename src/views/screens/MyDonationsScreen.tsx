@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function MyDonationsScreen() {
+  return <PlaceholderScreen name="/myDonationsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function NotificationScreen() {
+  return <PlaceholderScreen name="/notificationScreen" />;
+}

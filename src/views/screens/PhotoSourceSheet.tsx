@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function PhotoSourceSheet() {
+  return <PlaceholderScreen name="/photoSourceSheet" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function PopularFundraiserScreen() {
+  return <PlaceholderScreen name="/popularFundraiserScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ResetPasswordCongratulationsScreen() {
+  return <PlaceholderScreen name="/resetPasswordCongratulationsScreen" />;
+}

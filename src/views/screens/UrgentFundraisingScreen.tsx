@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function UrgentFundraisingScreen() {
+  return <PlaceholderScreen name="/urgentFundraisingScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function WaitForApprovalScreen() {
+  return <PlaceholderScreen name="/waitForApprovalScreen" />;
+}

@@ -1,0 +1,56 @@
+// The header and footer pictures of the sign-in and sign-up screens.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePopSelf } from '../../core/RouteContext';
+import { CustomColors, white, withOpacity } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { image } from '../../utils/images';
+import { Text } from '../text/Text';
+
+/** The header: picture, round back button (its own screen's back), title. */
+export function AuthHeaderWidget({ title }: { title: string }) {
+  const popSelf = usePopSelf();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ height: Dimensions.heightSize * 15 + top }}>
+      <Image source={image('assets/images/bg/up-bg.png')} style={styles.upBg} />
+      <Pressable role="button" aria-label="Back" onPress={popSelf} style={[styles.roundBack, { top: 40 + top }]}>
+        <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
+      </Pressable>
+      <Text role="heading" style={[CustomStyler.signInStyle, styles.headerTitle, { top: 50 + top }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The footer picture. */
+export function AuthFooterWidget() {
+  return (
+    <View style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
+      <Image source={image('assets/images/bg/down-bg.png')} />
+    </View>
+  );
+}
+
+/** The round back button over a picture header (sign-in, sign-up, donation kiosks). */
+export const roundBackStyle = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  backgroundColor: withOpacity(CustomColors.backgroundColor, 0.6),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  upBg: { position: 'absolute', top: 0, left: 0 },
+  roundBack: { position: 'absolute', left: 18, ...roundBackStyle },
+  // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
+  backIcon: { marginLeft: 6 },
+  headerTitle: { position: 'absolute', left: 80 },
+  footer: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+});
