@@ -2,9 +2,11 @@
 // entries over the screen, anchored to the button; choosing one closes the list.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useLeaveTop } from '../../core/RouteContext';
 import { black, white } from '../../utils/colors';
+import { useAppSize } from '../../utils/scale';
 import { ModalBarrier } from '../dialogs/ModalBarrier';
 import { Text } from '../text/Text';
 
@@ -27,7 +29,7 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
   const button = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const window = useWindowDimensions();
+  const window = useAppSize();
 
   // The list opens at once; it moves next to the button as soon as the button's
   // place on the screen is known.
@@ -36,6 +38,8 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
     button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setOpen(false);
+  // The list belongs to its screen: it closes when another screen covers that one.
+  useLeaveTop(close);
   const place = anchor ?? { x: 16, y: window.height / 2, width: window.width - 32, height: itemHeight };
 
   // The list opens with the chosen entry over the button, kept inside the window.
