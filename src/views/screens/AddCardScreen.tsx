@@ -1,5 +1,112 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { AddCardController } from '../../controller/AddCardController';
+import { usePopSelf } from '../../core/RouteContext';
+import { useController } from '../../core/useController';
+import { CustomColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { sh, sw } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
+import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
+import { Form } from '../../widgets/inputs/Form';
+import { InputTextField } from '../../widgets/inputs/InputTextField';
+import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
+import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { cardAutoComplete, CardNumberField, SecurityCodeField } from '../../widgets/payment/CardFieldsWidget';
+import { CardSelectorWidget } from '../../widgets/payment/CardSelectorWidget';
+
+/**
+ * The form for a new card. What is typed lives only in this route's controller and
+ * goes with it: nothing is kept or sent, and the form opens empty each time.
+ */
 export function AddCardScreen() {
-  return <PlaceholderScreen name="/addCardScreen" />;
+  const controller = useController(AddCardController);
+  return (
+    <View style={styles.screen}>
+      <SecondaryAppBarWidget title="Add Card" />
+      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <CardType />
+        <CardDetails controller={controller} />
+        <SaveChangeButton />
+      </FormScrollView>
+    </View>
+  );
 }
+
+function CardType() {
+  return (
+    <View>
+      <TextLabelsWidget text="Select Card Type" />
+      <CardSelectorWidget />
+    </View>
+  );
+}
+
+function CardDetails({ controller }: { controller: AddCardController }) {
+  return (
+    <View>
+      <TextLabelsWidget text="Card Details" />
+      <View style={{ marginHorizontal: Dimensions.marginSize * 0.3 }}>
+        <CardForm controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+function CardForm({ controller }: { controller: AddCardController }) {
+  const side = { marginHorizontal: Dimensions.marginSize * 0.3 };
+  return (
+    <Form formKey={controller.formKey}>
+      <View style={side}>
+        <InputTextField
+          controller={controller.nameOnCardInput}
+          hintText="Name On Card"
+          prefixIcon="account-circle"
+          autoComplete={cardAutoComplete}
+          {...fieldDefaults}
+        />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View style={side}>
+        <CardNumberField controller={controller.cardNumberInput} hintText="Card Number" />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View style={[side, styles.pair, { gap: sw(10) }]}>
+        <View style={styles.half}>
+          <InputTextField
+            controller={controller.expiryInput}
+            hintText="MM/YY"
+            prefixIcon="calendar-today"
+            autoComplete={cardAutoComplete}
+            {...fieldDefaults}
+          />
+        </View>
+        <View style={styles.half}>
+          <SecurityCodeField controller={controller.securityCodeInput} hintText="CVV/CVC" />
+        </View>
+      </View>
+      {addVerticalSpace(sh(20))}
+    </Form>
+  );
+}
+
+/** Back to whichever screen opened the form, whatever the fields hold; pops this form only. */
+function SaveChangeButton() {
+  const popSelf = usePopSelf();
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+}
+
+export {
+  CardType as _cardSelectorWidget,
+  CardDetails as _cardDetailsWidget,
+  CardForm as _inputFieldWidget,
+  SaveChangeButton as _saveChangeWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  pair: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1, minWidth: 0 },
+});

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DepositController } from '../../controller/DepositController';
+import { useController } from '../../core/useController';
+import { WalletTransferFormWidget } from '../../widgets/payment/WalletTransferFormWidget';
 
 export function DepositScreen() {
-  return <PlaceholderScreen name="/depositScreen" />;
+  const controller = useController(DepositController);
+  return <WalletTransferFormWidget title="Deposit" rowsLabel="From" amountInput={controller.amountInput} />;
 }

@@ -1,5 +1,77 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { push } from '../../core/navigation';
+import { demoDonation } from '../../data/donation';
+import { CustomColors } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sh } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
+import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { DonationCampaignHeaderWidget } from '../../widgets/payment/DonationCampaignHeaderWidget';
+import { Text } from '../../widgets/text/Text';
+
+/** The review of the demo donation: the same figures whatever the form held, since no screen hands its input on. */
 export function DonateReviewScreen() {
-  return <PlaceholderScreen name="/donateReviewScreen" />;
+  return (
+    <View style={styles.screen}>
+      <SecondaryAppBarWidget title="Review" />
+      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <DonationCampaignHeaderWidget />
+        <ReviewLine label="Foundation" value={demoDonation.foundation} />
+        <ReviewLine label="Amount" value={demoDonation.amount} />
+        <Message />
+        <ReviewLine label="Payment Method" value={demoDonation.paymentMethod} margin={Dimensions.marginSize * 0.4} />
+        <ConfirmButton />
+      </FormScrollView>
+    </View>
+  );
 }
+
+function ReviewLine({
+  label,
+  value,
+  margin = Dimensions.marginSize / 2,
+}: {
+  label: string;
+  value: string;
+  margin?: number;
+}) {
+  return (
+    <View style={[styles.line, { margin }]}>
+      <Text style={CustomStyler.foundationStyle}>{label}</Text>
+      <Text style={[CustomStyler.foundationNameStyle, styles.value]}>{value}</Text>
+    </View>
+  );
+}
+
+function Message() {
+  return (
+    <View style={[styles.message, { margin: Dimensions.marginSize / 2 }]}>
+      <Text style={CustomStyler.foundationStyle}>Message</Text>
+      {addVerticalSpace(sh(5))}
+      <Text style={[CustomStyler.foundationNameStyle, styles.start]}>{demoDonation.message}</Text>
+    </View>
+  );
+}
+
+/** A second tap finds the success screen already on top and pushes nothing. */
+function ConfirmButton() {
+  return <PrimaryButtonWidget title="Confirm" onPressed={() => push('/donateSuccessScreen')} {...filledButton} />;
+}
+
+export {
+  DonationCampaignHeaderWidget as _headerContainer,
+  Message as _messageWidget,
+  ConfirmButton as _confirmButtonWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
+  value: { flexShrink: 1, textAlign: 'right' },
+  message: { alignItems: 'flex-start' },
+  start: { textAlign: 'left' },
+});

@@ -1,5 +1,93 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { DonateController } from '../../controller/DonateController';
+import { push } from '../../core/navigation';
+import { useController } from '../../core/useController';
+import { CustomColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { sh } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
+import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/DescriptionInputTextFieldWidget';
+import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
+import { InputTextField } from '../../widgets/inputs/InputTextField';
+import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
+import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { AddCardLinkWidget } from '../../widgets/payment/AddCardLinkWidget';
+import { DonatePaymentMethodSelectorWidget } from '../../widgets/payment/DonatePaymentMethodSelectorWidget';
+import { DonateSelectorWidget } from '../../widgets/payment/DonateSelectorWidget';
+import { DonationCampaignHeaderWidget } from '../../widgets/payment/DonationCampaignHeaderWidget';
+
+/**
+ * The donation form. Its three inputs stay apart: the typed amount and message in the
+ * controller, the chip in its selector, the payment method in the shared transaction
+ * controller. A second form opened while this one is on the stack shares the first two.
+ */
 export function DonateScreen() {
-  return <PlaceholderScreen name="/donateScreen" />;
+  const controller = useController(DonateController);
+  return (
+    <View style={styles.screen}>
+      <SecondaryAppBarWidget title="Donate" />
+      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <DonationCampaignHeaderWidget />
+        <AmountField controller={controller} />
+        <DonateSelectorWidget />
+        <MessageField controller={controller} />
+        <DonatePaymentMethodSelectorWidget />
+        <AddCardLinkWidget />
+        <ProceedButton />
+      </FormScrollView>
+    </View>
+  );
 }
+
+function AmountField({ controller }: { controller: DonateController }) {
+  return (
+    <View>
+      <TextLabelsWidget text="Amount" />
+      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
+        <InputTextField
+          controller={controller.amountInput}
+          hintText="Amount"
+          prefixIcon="attach-money"
+          {...fieldDefaults}
+        />
+      </View>
+      {addVerticalSpace(sh(10))}
+    </View>
+  );
+}
+
+function MessageField({ controller }: { controller: DonateController }) {
+  return (
+    <View>
+      <TextLabelsWidget text="Message" />
+      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
+        <DescriptionInputTextFieldWidget
+          controller={controller.messageInput}
+          hintText="Optional"
+          maxLines={4}
+          {...fieldDefaults}
+        />
+      </View>
+      {addVerticalSpace(sh(10))}
+    </View>
+  );
+}
+
+/** On to the review, whatever the form holds: the review shows the same demo donation. */
+function ProceedButton() {
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/donateReviewScreen')} {...filledButton} />;
+}
+
+export {
+  AmountField as _amountWidget,
+  MessageField as _messageWidget,
+  AddCardLinkWidget as _addCardWidget,
+  ProceedButton as _proceedButtonWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+});

@@ -1,5 +1,62 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomColors, white } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sh, sr, sw } from '../../utils/scale';
+import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
+import { openAddCard } from '../../widgets/payment/AddCardLinkWidget';
+import { PaymentCardWidget } from '../../widgets/payment/PaymentCardWidget';
+import { Text } from '../../widgets/text/Text';
+
+/** The user's one demo card, and the way to add another. */
 export function MyCardScreen() {
-  return <PlaceholderScreen name="/myCardScreen" />;
+  return (
+    <View style={styles.screen}>
+      <SecondaryAppBarWidget title="My Cards" />
+      <ScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <PaymentCardWidget />
+        {addVerticalSpace(sh(20))}
+        <AddCardTile />
+      </ScrollView>
+    </View>
+  );
 }
+
+function AddCardTile() {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Add Card"
+      onPress={openAddCard}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          minHeight: sh(50),
+          borderRadius: sr(12),
+          margin: Dimensions.marginSize / 2,
+          padding: Dimensions.marginSize * 0.3,
+          opacity: pressed ? 0.8 : 1,
+        },
+      ]}
+    >
+      <MaterialIcons name="add-circle" size={24} color={white()} />
+      {addHorizontalSpace(sw(10))}
+      <Text style={CustomStyler.addCardStyle}>Add Card</Text>
+    </Pressable>
+  );
+}
+
+export { PaymentCardWidget as _cardWidget, AddCardTile as _addCard };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CustomColors.headerColor,
+  },
+});

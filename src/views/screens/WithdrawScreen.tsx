@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { WithdrawController } from '../../controller/WithdrawController';
+import { useController } from '../../core/useController';
+import { WalletTransferFormWidget } from '../../widgets/payment/WalletTransferFormWidget';
 
 export function WithdrawScreen() {
-  return <PlaceholderScreen name="/withdrawScreen" />;
+  const controller = useController(WithdrawController);
+  return <WalletTransferFormWidget title="Withdraw" rowsLabel="To" amountInput={controller.amountInput} />;
 }

@@ -1,0 +1,75 @@
+// The card-type tiles of the add-card form. The chosen type is this control's own
+// state: "VISA Card" each time the form is built; nothing outside reads it.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomColors, white } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sh, sr, sw } from '../../utils/scale';
+import { Text } from '../text/Text';
+
+export const cardTypes = [
+  { icon: 'cc-visa', label: 'VISA Card' },
+  { icon: 'cc-mastercard', label: 'Mastercard' },
+] as const;
+
+export function CardSelectorWidget() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  return (
+    <View
+      role="radiogroup"
+      aria-label="Select Card Type"
+      style={[styles.row, { marginHorizontal: Dimensions.marginSize * 0.3 }]}
+    >
+      {cardTypes.map(({ icon, label }, index) => (
+        <CardTypeTile
+          key={label}
+          icon={icon}
+          label={label}
+          selected={index === selectedIndex}
+          onPress={() => setSelectedIndex(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type TileProps = { icon: string; label: string; selected: boolean; onPress: () => void };
+
+function CardTypeTile({ icon, label, selected, onPress }: TileProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        {
+          // At least the design width; a narrow phone widens the tile rather than cut its label.
+          minWidth: sw(60),
+          height: sh(70),
+          marginHorizontal: Dimensions.marginSize * 0.3,
+          padding: Dimensions.defaultPaddingSize * 0.3,
+          borderRadius: sr(12),
+          borderColor: selected ? white() : 'transparent',
+        },
+      ]}
+    >
+      <FontAwesome5 name={icon} brand size={24} color={white()} />
+      <View style={{ height: sh(10) }} />
+      <Text style={CustomStyler.visaCardExpiryStyle} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export { CardTypeTile as _selectCardTypeContainerWidget };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  tile: { backgroundColor: CustomColors.surfaceColor, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

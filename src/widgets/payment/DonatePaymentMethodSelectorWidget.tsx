@@ -1,0 +1,30 @@
+// The donation form's choice of payment method, kept in the shared TransactionController.
+import { View } from 'react-native';
+
+import { TransactionController } from '../../controller/TransactionController';
+import { useController } from '../../core/useController';
+import { savedCardLabel } from '../../data/donation';
+import { TextLabelsWidget } from '../labels/TextLabelsWidget';
+import { PaymentRowWidget, type PaymentRow } from './PaymentRowWidget';
+
+export const donationPaymentRows: readonly PaymentRow[] = [
+  { icon: { name: 'wallet' }, label: 'My Wallet', value: 'My Wallet' },
+  { icon: { name: 'cc-stripe', brand: true }, label: 'Stripe', value: 'Stripe' },
+  { icon: { name: 'cc-visa', brand: true }, label: savedCardLabel, value: savedCardLabel },
+];
+
+export function DonatePaymentMethodSelectorWidget() {
+  const controller = useController(TransactionController);
+  return (
+    <View>
+      <TextLabelsWidget text="Payment Method" />
+      <View role="radiogroup" aria-label="Payment Method">
+        {donationPaymentRows.map((row) => (
+          <PaymentRowWidget key={row.value} {...row} controller={controller} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export { PaymentRowWidget as _paymentMethodSelectorWidget };

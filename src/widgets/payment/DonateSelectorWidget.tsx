@@ -1,0 +1,77 @@
+// The eight amount chips of the donation form. The chosen chip is this control's own
+// state: it starts on "$5" each time the form is built and feeds nothing else.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { amountChips } from '../../data/donation';
+import { CustomColors, white } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sr, sw } from '../../utils/scale';
+import { Text } from '../text/Text';
+
+const perRow = 4;
+const rows = [amountChips.slice(0, perRow), amountChips.slice(perRow)];
+
+export function DonateSelectorWidget() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  return <AmountChipRows selectedIndex={selectedIndex} onSelect={setSelectedIndex} />;
+}
+
+function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
+  return (
+    <View role="radiogroup" aria-label="Choose an amount">
+      {rows.map((chips, row) => (
+        <View key={row} style={styles.row}>
+          {chips.map((label, i) => {
+            const index = row * perRow + i;
+            return (
+              <AmountChip
+                key={label}
+                label={label}
+                selected={index === selectedIndex}
+                onPress={() => onSelect(index)}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function AmountChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        {
+          width: sw(75),
+          marginHorizontal: Dimensions.marginSize / 2,
+          marginVertical: Dimensions.marginSize * 0.2,
+          padding: Dimensions.defaultPaddingSize * 0.3,
+          borderRadius: sr(8),
+          backgroundColor: selected ? CustomColors.accentColor : CustomColors.backgroundColor,
+        },
+      ]}
+    >
+      <Text
+        style={[CustomStyler.amountChipStyle, { color: selected ? white() : CustomColors.accentColor }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export { AmountChipRows as _amountSelectorMultipleWidget, AmountChip as _amountSelectorWidget };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  chip: { borderWidth: 1, borderColor: CustomColors.accentColor, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,74 @@
+// The body shared by the deposit and withdrawal screens: the amount, the payment rows
+// under their caption, "+Add Card", and "Proceed", which only goes back.
+import { StyleSheet, View } from 'react-native';
+
+import type { TextContent } from '../../core/forms';
+import { usePopSelf } from '../../core/RouteContext';
+import { CustomColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { SecondaryAppBarWidget } from '../buttons/BackButtonWidget';
+import { filledButton, PrimaryButtonWidget } from '../buttons/PrimaryButtonWidget';
+import { fieldDefaults } from '../inputs/fieldDefaults';
+import { InputTextField } from '../inputs/InputTextField';
+import { TextLabelsWidget } from '../labels/TextLabelsWidget';
+import { FormScrollView } from '../layout/FormScrollView';
+import { AddCardLinkWidget } from './AddCardLinkWidget';
+import { DepositAndWithdrawTransactionWidget } from './DepositAndWithdrawTransactionWidget';
+
+type Props = {
+  title: string;
+  /** The caption over the payment rows: where the money comes from or goes to. */
+  rowsLabel: string;
+  amountInput: TextContent;
+};
+
+export function WalletTransferFormWidget({ title, rowsLabel, amountInput }: Props) {
+  return (
+    <View style={styles.screen}>
+      <SecondaryAppBarWidget title={title} />
+      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <AmountField amountInput={amountInput} />
+        <TransactionRows rowsLabel={rowsLabel} />
+        <AddCardLinkWidget />
+        <ProceedButton />
+      </FormScrollView>
+    </View>
+  );
+}
+
+function AmountField({ amountInput }: { amountInput: TextContent }) {
+  return (
+    <View>
+      <TextLabelsWidget text="Amount" />
+      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
+        <InputTextField controller={amountInput} hintText="Amount" prefixIcon="attach-money" {...fieldDefaults} />
+      </View>
+    </View>
+  );
+}
+
+function TransactionRows({ rowsLabel }: { rowsLabel: string }) {
+  return (
+    <View>
+      <TextLabelsWidget text={rowsLabel} />
+      <DepositAndWithdrawTransactionWidget label={rowsLabel} />
+    </View>
+  );
+}
+
+/** Back to the profile whatever the form holds; pops this screen only, however often it is tapped. */
+function ProceedButton() {
+  const popSelf = usePopSelf();
+  return <PrimaryButtonWidget title="Proceed" onPressed={popSelf} {...filledButton} />;
+}
+
+export {
+  AmountField as _amountWidget,
+  TransactionRows as _transactionWidget,
+  AddCardLinkWidget as _addCardWidget,
+  ProceedButton as _proceedButtonWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+});
