@@ -81,4 +81,22 @@ export class CustomStyler {
   static readonly visaCardNumberStyle = style(20, '700', '#D5BB67');
   static readonly visaCardExpiryDateStyle = style(11, '700', white());
   static readonly visaCardExpiryStyle = style(7, '700', white());
+  /** The donation form's amount chips (the colour follows the selection), the "+Add Card" link and the thanks line. */
+  static readonly amountChipStyle = style(14, '700', white());
+  static readonly addCardLinkStyle = style(14, undefined, white(0.6));
+  static readonly donationThanksStyle = style(14, undefined, white(0.6));
+  /** The live chat: a bubble's text, and the composer's typed text and hint. */
+  static readonly chatMessageStyle = style(14, undefined, white());
+  static readonly chatComposerStyle = style(16, undefined, white());
+  /** The "Donate Now" pill of the campaign cards, and the category tiles' names. */
+  static readonly donateNowPillStyle = style(8, undefined, white());
+  static readonly categoryTileTitleStyle = style(17, '700', white());
+  /** The side drawer's entries, and the bottom bar's labels (selected, and the others). */
+  static readonly drawerItemStyle = style(16, '100', white());
+  static readonly tabSelectedLabelStyle = style(12, undefined, white());
+  static readonly tabLabelStyle = style(8, undefined, white(0.5));
+  /** The account screens' quiet lines ("Didn't get any code? "), their links, and "00:59". */
+  static readonly mutedLineStyle = style(14, undefined, white(0.6));
+  static readonly linkLineStyle = style(14, undefined, white());
+  static readonly codeTimeStyle = style(14, '700', white());
 }
