@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScrollView, View } from 'react-native';
+
+import { ChangeLanguageController } from '../../controller/ChangeLanguageController';
+import { usePopSelf } from '../../core/RouteContext';
+import { useController } from '../../core/useController';
+import { image, type ImagePath } from '../../utils/images';
+import { sh } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { LanguageRowWidget } from '../../widgets/account/LanguageRowWidget';
+import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
+import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+
+const languages: readonly { flag: ImagePath; name: string }[] = [
+  { flag: 'assets/images/country/arabic.png', name: 'Arabic' },
+  { flag: 'assets/images/country/bangla.png', name: 'Bangla' },
+  { flag: 'assets/images/country/english.png', name: 'English' },
+  { flag: 'assets/images/country/german.png', name: 'German' },
+];
 
 export function ChangeLanguageScreen() {
-  return <PlaceholderScreen name="/changeLanguageScreen" />;
+  const controller = useController(ChangeLanguageController);
+  return (
+    <SecondaryScreenFrame title="Change Language">
+      <ChangeLanguageBody controller={controller} />
+    </SecondaryScreenFrame>
+  );
 }
+
+function ChangeLanguageBody({ controller }: { controller: ChangeLanguageController }) {
+  return (
+    <ScrollView>
+      <LanguageList controller={controller} />
+      <SaveChangeButton />
+      {addVerticalSpace(sh(20))}
+    </ScrollView>
+  );
+}
+
+function LanguageList({ controller }: { controller: ChangeLanguageController }) {
+  const chosen = () => controller.selectedLanguage;
+  const choose = (language: string) => controller.onChangeLanguage(language);
+  return (
+    <View role="radiogroup" aria-label="Language">
+      {languages.map(({ flag, name }) => (
+        <LanguageRowWidget
+          key={name}
+          flag={image(flag)}
+          name={name}
+          value={name}
+          groupValue={chosen}
+          onChanged={choose}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Closes the screen; the chosen language is applied nowhere, every text stays as it is. */
+function SaveChangeButton() {
+  const popSelf = usePopSelf();
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+}
+
+export { ChangeLanguageBody as _bodyWidget };
+export { LanguageList as _changeLanguageWidget };
+export { LanguageRowWidget as _selectLanguageWidget };
+export { SaveChangeButton as _saveChangeButtonWidget };

@@ -1,0 +1,37 @@
+// One question of the help centre: the question, at most three lines, and an arrow
+// button named by the question. The rows open nothing: there are no answers yet.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { white } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { useAppSize } from '../../utils/scale';
+import { Text } from '../text/Text';
+
+type Props = { question: string; onPressed: () => void };
+
+export function HelpCenterQuestionWidget({ question, onPressed }: Props) {
+  const { width } = useAppSize();
+  return (
+    <View style={[styles.row, { margin: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 }]}>
+      <Text style={[CustomStyler.helpCenterQnStyle, { width: width * 0.6 }]} numberOfLines={3} ellipsizeMode="tail">
+        {question}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label={question}
+        onPress={onPressed}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="arrow-forward-ios" size={24} color={white()} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: white(0.12) },
+});

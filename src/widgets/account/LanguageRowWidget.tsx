@@ -1,0 +1,84 @@
+// One language of the change-language list: its flag and name, and at the far end a
+// radio mark. Only the mark reacts to taps, and only the mark reads the choice, so a
+// new choice redraws the four marks alone.
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { region } from '../../core/region';
+import { CustomColors, white } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sr, sw } from '../../utils/scale';
+import { addHorizontalSpace } from '../../utils/size';
+import { Text } from '../text/Text';
+
+type Props = {
+  flag: ImageSourcePropType;
+  name: string;
+  value: string;
+  /** The chosen value; the row's mark is on when it equals `value`. */
+  groupValue: () => string;
+  onChanged: (value: string) => void;
+};
+
+export function LanguageRowWidget({ flag, name, value, groupValue, onChanged }: Props) {
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          height: Dimensions.heightSize * 6,
+          margin: Dimensions.marginSize * 0.3,
+          padding: Dimensions.defaultPaddingSize / 2,
+          borderRadius: sr(15),
+        },
+      ]}
+    >
+      <View style={styles.lead}>
+        <Image source={flag} />
+        {addHorizontalSpace(sw(10))}
+        <Text style={[CustomStyler.languageNmeStyle, styles.name]} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <RadioMark label={name} value={value} groupValue={groupValue} onChanged={onChanged} />
+    </View>
+  );
+}
+
+/** The row's mark; it reads the choice itself, so it is the part that redraws. */
+const RadioMark = region(
+  'RadioMark',
+  ({ label, value, groupValue, onChanged }: Omit<Props, 'flag' | 'name'> & { label: string }) => {
+    const checked = groupValue() === value;
+    return (
+      <Pressable
+        role="radio"
+        aria-label={label}
+        aria-checked={checked}
+        onPress={() => onChanged(value)}
+        style={styles.target}
+      >
+        <View style={[styles.ring, { borderColor: checked ? CustomColors.accentColor : white(0.7) }]}>
+          {checked ? <View style={styles.dot} /> : null}
+        </View>
+      </Pressable>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: CustomColors.surfaceColor,
+    borderWidth: 1,
+    borderColor: white(),
+  },
+  lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { flexShrink: 1 },
+  // A finger-sized target around the 20-pixel mark.
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CustomColors.accentColor },
+});
