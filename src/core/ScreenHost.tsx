@@ -6,12 +6,14 @@
 // - while another screen or dialog is on top of it, it can be neither focused nor
 //   pressed, and screen readers skip it; the element that had focus gets it back
 //   when the screen is on top again;
-// - a screen's body is the `main` landmark (a dialog's panel names itself `dialog`).
+// - a screen's body is the `main` landmark (a dialog's panel names itself `dialog`);
+// - on the web, Escape closes a dialog or sheet.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from '../routes/Routes';
+import { popRoute } from './navigation';
 import { useAppSize } from '../utils/scale';
 import { RouteKeyContext, TopScreenContext } from './RouteContext';
 
@@ -27,6 +29,7 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
   const entering = useEntrance(isTop);
   const body = useRef<View>(null);
   useWebFocus(body, isTop, kind);
+  useEscapeCloses(kind === 'dialog' && isTop, routeKey);
 
   return (
     <RouteKeyContext.Provider value={routeKey}>
@@ -86,6 +89,18 @@ function useWebFocus(body: React.RefObject<View | null>, isTop: boolean, kind: P
       node.focus({ preventScroll: true });
     }
   }, [body, isTop, kind]);
+}
+
+/** On the web, Escape closes the dialog or sheet on top, as its close button would. */
+function useEscapeCloses(active: boolean, routeKey: string) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') popRoute(routeKey);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active, routeKey]);
 }
 
 const styles = StyleSheet.create({

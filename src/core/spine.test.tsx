@@ -8,7 +8,7 @@ import { SignInController } from '../controller/SignInController';
 import { SplashController } from '../controller/SplashController';
 import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../services/verifier';
 import { entranceMs } from './ScreenHost';
-import { navigationRef, pop, popRoute, push, replaceAll, topRouteKey } from './navigation';
+import { pop, popRoute, push, replaceAll, topRouteKey } from './navigation';
 import { find } from './registry';
 
 beforeEach(() => {
@@ -135,7 +135,7 @@ describe('the registry never hands out a controller whose route has gone', () =>
     expect(now).not.toBe(first);
     expect(now.closed).toBe(false);
     expect(screen.getByLabelText('User Name').props.value).toBe('');
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(stackNames()).toEqual(['/signInScreen']);
   });
 });
 
