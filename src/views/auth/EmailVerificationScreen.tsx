@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { EmailVerificationController } from '../../controller/CodeVerificationController';
+import { useController } from '../../core/useController';
+import { CodeVerificationWidget } from '../../widgets/auth/CodeVerificationWidget';
 
+/** The sign-up road's code: "Submit" leads to the congratulation once the code is accepted. */
 export function EmailVerificationScreen() {
-  return <PlaceholderScreen name="/emailVerificationScreen" />;
+  const controller = useController(EmailVerificationController);
+  return <CodeVerificationWidget title="Email Verification" controller={controller} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CongratulationsWidget } from '../../widgets/auth/CongratulationsWidget';
 
+// The sign-up road changed no password: this notice speaks of the e-mail address.
 export function EmailVerificationCongratulationsScreen() {
-  return <PlaceholderScreen name="/emailVerificationCongratulationsScreen" />;
+  return <CongratulationsWidget message="Your email has been successfully verified" />;
 }

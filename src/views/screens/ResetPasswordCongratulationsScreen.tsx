@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CongratulationsWidget } from '../../widgets/auth/CongratulationsWidget';
 
 export function ResetPasswordCongratulationsScreen() {
-  return <PlaceholderScreen name="/resetPasswordCongratulationsScreen" />;
+  return <CongratulationsWidget message="Your password has been successfully changed" />;
 }

@@ -1,5 +1,91 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+// The new password, after the code was accepted. The app bar offers no way back;
+// the system's back still returns to the code screen.
+import { StyleSheet, View } from 'react-native';
+
+import { ResetPasswordController } from '../../controller/ResetPasswordController';
+import { region } from '../../core/region';
+import { useController } from '../../core/useController';
+import { CustomColors } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sh, sw } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
+import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { Form } from '../../widgets/inputs/Form';
+import { PasswordInputTextField } from '../../widgets/inputs/PasswordInputTextField';
+import { VerdictMessage } from '../../widgets/labels/VerdictMessage';
+import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { Text } from '../../widgets/text/Text';
 
 export function ResetPasswordScreen() {
-  return <PlaceholderScreen name="/resetPasswordScreen" />;
+  const controller = useController(ResetPasswordController);
+  return (
+    <View style={styles.screen}>
+      <SecondaryAppBarWidget title="Reset Password" leading={false} />
+      <FormScrollView>
+        <_titleWidget />
+        <_inputFieldWidget controller={controller} />
+        <VerdictMessage submission={controller.reset} />
+        <SubmitButton controller={controller} />
+        {addVerticalSpace(sh(20))}
+      </FormScrollView>
+    </View>
+  );
 }
+
+function _titleWidget() {
+  return (
+    <View
+      style={{
+        margin: Dimensions.marginSize,
+        marginHorizontal: Dimensions.marginSize + Dimensions.defaultPaddingSize / 2,
+      }}
+    >
+      <Text style={[CustomStyler.otpVerificationDescriptionStyle, styles.centred]}>
+        {'You identity has been verified,\n Set your new Password'}
+      </Text>
+    </View>
+  );
+}
+
+function _inputFieldWidget({ controller }: { controller: ResetPasswordController }) {
+  const side = { marginHorizontal: sw(20) };
+  return (
+    <Form formKey={controller.formKey}>
+      {addVerticalSpace(sh(40))}
+      <View style={side}>
+        <PasswordInputTextField
+          controller={controller.newPasswordInput}
+          hintText="New Password"
+          autoComplete="new-password"
+        />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View style={side}>
+        <PasswordInputTextField
+          controller={controller.confirmPasswordInput}
+          hintText="Confirm New Password"
+          autoComplete="new-password"
+        />
+      </View>
+      {addVerticalSpace(sh(15))}
+    </Form>
+  );
+}
+
+const SubmitButton = region('SubmitButton', ({ controller }: { controller: ResetPasswordController }) => (
+  <PrimaryButtonWidget
+    title="Reset Password"
+    onPressed={() => void controller.submit()}
+    busy={controller.reset.busy}
+    {...filledButton}
+  />
+));
+
+export { SubmitButton as _submitButtonWidget };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  centred: { textAlign: 'center' },
+});

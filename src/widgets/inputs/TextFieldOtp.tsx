@@ -1,7 +1,9 @@
-// One box of a one-time code: a single digit, numeric keyboard, no cursor. The
-// digit stays in the box; a code screen may listen to it through `onChangeText`.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// One box of a one-time code: a single digit, numeric keyboard, no cursor.
+// On its own the box keeps its digit to itself. Given a `value`, it shows that and
+// hands every change of its text to its owner (the row of six boxes), which decides
+// what the box holds: the row needs the whole text to spread a pasted code.
+import { useState, type Ref } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { CustomColors, white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -13,9 +15,13 @@ import { noFocusRing } from './FieldFrame';
 type Props = {
   /** Read by screen readers, e.g. "Digit 1". */
   label?: string;
-  onChangeText?: (digit: string) => void;
+  /** The digit shown, when the box's owner keeps it. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onKeyPress?: TextInputProps['onKeyPress'];
   /** Draws the error outline. */
   error?: boolean;
+  ref?: Ref<NativeTextInput>;
 };
 
 /** Keeps the last digit typed, so a second character replaces nothing and adds nothing. */
@@ -25,8 +31,9 @@ export function oneDigit(previous: string, typed: string): string {
   return digits.slice(0, 1);
 }
 
-export function TextFieldOtp({ label, onChangeText, error }: Props) {
-  const [digit, setDigit] = useState('');
+export function TextFieldOtp({ label, value, onChangeText, onKeyPress, error, ref }: Props) {
+  const [own, setOwn] = useState('');
+  const owned = value === undefined;
   return (
     <View
       style={[
@@ -40,18 +47,29 @@ export function TextFieldOtp({ label, onChangeText, error }: Props) {
       ]}
     >
       <TextInput
-        value={digit}
+        ref={ref}
+        value={owned ? own : value}
         onChangeText={(typed) => {
-          const next = oneDigit(digit, typed);
-          setDigit(next);
+          if (!owned) return onChangeText?.(typed);
+          const next = oneDigit(own, typed);
+          setOwn(next);
           onChangeText?.(next);
         }}
+        onKeyPress={onKeyPress}
         aria-label={label}
+        aria-invalid={error || undefined}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={1}
+        // A pasted code arrives whole only when the box does not cut it to one character.
+        maxLength={owned ? 1 : undefined}
         caretHidden
+        // Focusing a filled box selects its digit, so the next one typed replaces it.
+        selectTextOnFocus
         autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
         style={[CustomStyler.textFieldLableStyle, styles.text, noFocusRing]}
       />
     </View>

@@ -1,0 +1,107 @@
+// The body the two code screens share: where the code went, the six boxes, the fixed
+// "00:59", "Submit" and the resend line. The boxes' digits live as long as the
+// screen; the run through the verifier belongs to the screen's controller.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CodeVerificationController } from '../../controller/CodeVerificationController';
+import { region } from '../../core/region';
+import { CustomColors } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sh } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { SecondaryAppBarWidget } from '../buttons/BackButtonWidget';
+import { filledButton, PrimaryButtonWidget } from '../buttons/PrimaryButtonWidget';
+import { CodeBoxesWidget, CodeDigits } from '../inputs/CodeBoxesWidget';
+import { VerdictMessage } from '../labels/VerdictMessage';
+import { FormScrollView } from '../layout/FormScrollView';
+import { Text } from '../text/Text';
+
+/** Where the code was sent: a fixed demo address, whatever was typed before. */
+export const codeAddress = 'amina@example.com';
+
+type Props = { title: string; controller: CodeVerificationController };
+
+export function CodeVerificationWidget({ title, controller }: Props) {
+  const [digits] = useState(() => new CodeDigits());
+  return (
+    <View style={styles.screen}>
+      <SecondaryAppBarWidget title={title} />
+      <FormScrollView>
+        <TitleWidget />
+        <OtpMiddleSection digits={digits} controller={controller} />
+        {addVerticalSpace(sh(20))}
+        <TimeWidget />
+        {addVerticalSpace(sh(20))}
+        <VerdictMessage submission={controller.run} />
+        <SubmitButton digits={digits} controller={controller} />
+        {addVerticalSpace(sh(20))}
+        <ResendWidget />
+        {addVerticalSpace(sh(20))}
+      </FormScrollView>
+    </View>
+  );
+}
+
+function TitleWidget() {
+  const line = [
+    CustomStyler.otpVerificationDescriptionStyle,
+    styles.centred,
+    { marginHorizontal: Dimensions.defaultPaddingSize / 2 },
+  ];
+  return (
+    <View style={{ margin: Dimensions.marginSize }}>
+      <Text style={line}>Enter the code sent to</Text>
+      <Text style={line}>{codeAddress}</Text>
+    </View>
+  );
+}
+
+type CodeProps = { digits: CodeDigits; controller: CodeVerificationController };
+
+/** The boxes show the error outline while the verifier's refusal stands. */
+const OtpMiddleSection = region('OtpMiddleSection', ({ digits, controller }: CodeProps) => (
+  <View style={{ marginHorizontal: Dimensions.marginSize }}>
+    <CodeBoxesWidget digits={digits} error={controller.run.message !== null} />
+  </View>
+));
+
+function TimeWidget() {
+  return <Text style={[CustomStyler.codeTimeStyle, styles.centred]}>00:59</Text>;
+}
+
+const SubmitButton = region('SubmitButton', ({ digits, controller }: CodeProps) => (
+  <PrimaryButtonWidget
+    title="Submit"
+    onPressed={() => void controller.submit(digits.code)}
+    busy={controller.run.busy}
+    {...filledButton}
+  />
+));
+
+/** "Resend" is accepted and sends nothing. */
+function ResendWidget() {
+  return (
+    <View style={styles.row}>
+      <Text style={CustomStyler.mutedLineStyle}>{"Didn't get any code? "}</Text>
+      <Pressable role="button" aria-label="Resend" onPress={() => {}} hitSlop={8}>
+        <Text style={CustomStyler.linkLineStyle}>Resend</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export {
+  TitleWidget as _titleWidget,
+  OtpMiddleSection as _otpMiddleSection,
+  TimeWidget as _timeWidget,
+  SubmitButton as _submitButtonWidget,
+  ResendWidget as _resendWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});
