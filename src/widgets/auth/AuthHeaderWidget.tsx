@@ -27,10 +27,13 @@ export function AuthHeaderWidget({ title }: { title: string }) {
   );
 }
 
-/** The footer picture. */
+/**
+ * The footer picture. It is taller than its box on short screens and reaches over the
+ * links above it, so it takes no touches.
+ */
 export function AuthFooterWidget() {
   return (
-    <View style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
+    <View pointerEvents="none" style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
       <Image source={image('assets/images/bg/down-bg.png')} />
     </View>
   );

@@ -28,7 +28,13 @@ export function SecondaryAppBarWidget({ title, leading = true }: { title: string
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
-      <View style={styles.leading}>{leading ? <BackButtonWidget /> : null}</View>
+      {leading ? (
+        <View style={styles.leading}>
+          <BackButtonWidget />
+        </View>
+      ) : (
+        <View style={styles.noLeading} />
+      )}
       <Text role="heading" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -39,5 +45,7 @@ export function SecondaryAppBarWidget({ title, leading = true }: { title: string
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.backgroundColor },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  // Without a back button the title starts at the bar's usual side inset.
+  noLeading: { width: 16 },
   title: { color: white(), fontSize: 22, flex: 1 },
 });

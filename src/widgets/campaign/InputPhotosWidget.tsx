@@ -1,0 +1,69 @@
+// The photo box of the create-campaign form: the chosen photo (or the placeholder)
+// stretched over the box, an add icon over it, and a tap anywhere opens the sheet
+// that asks where the photo comes from.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { InputImageController } from '../../controller/InputImageController';
+import { push } from '../../core/navigation';
+import { region } from '../../core/region';
+import { useController } from '../../core/useController';
+import { CustomColors, white } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { image } from '../../utils/images';
+import { sh, sr, sw } from '../../utils/scale';
+import { usePhotoPreview } from './photoPreview';
+
+export function InputPhotosWidget() {
+  const imageController = useController(InputImageController);
+  const width = Dimensions.widthSize * sw(5);
+  const height = Dimensions.heightSize * sh(7);
+  return (
+    <View style={[styles.row, { paddingHorizontal: Dimensions.marginSize / 2 }]}>
+      <Pressable
+        role="button"
+        aria-label="Add photo"
+        aria-haspopup="dialog"
+        onPress={() => push('/photoSourceSheet')}
+        style={[styles.box, { width, height, borderRadius: sr(15) }]}
+      >
+        <CampaignPicture imageController={imageController} width={width} height={height} />
+        <MaterialIcons name="add-circle" size={24} color={white()} />
+      </Pressable>
+    </View>
+  );
+}
+
+type PictureProps = { imageController: InputImageController; width: number; height: number };
+
+const CampaignPicture = region('CampaignPicture', ({ imageController, width, height }: PictureProps) => {
+  const path = imageController.hasCampaignImage ? imageController.campaignImagePath : '';
+  return <ChosenOrPlaceholder path={path} width={width} height={height} />;
+});
+
+function ChosenOrPlaceholder({ path, width, height }: { path: string; width: number; height: number }) {
+  const preview = usePhotoPreview(path, width, height);
+  const source = path !== '' && preview ? { uri: preview } : image('assets/images/background.png');
+  return (
+    <Image
+      source={source}
+      resizeMode="stretch"
+      resizeMethod="resize"
+      aria-hidden
+      style={StyleSheet.absoluteFill}
+      testID={path !== '' && preview ? 'campaign-photo' : 'campaign-photo-placeholder'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: CustomColors.surfaceColor,
+    borderWidth: 1,
+    borderColor: white(),
+  },
+});
