@@ -8,6 +8,12 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  // The drawer's prebuilt copy has gesture callbacks that the worklets transform never
+  // saw; under jest use its source, which the preset transforms like ours.
+  moduleNameMapper: {
+    '^react-native-gesture-handler/ReanimatedDrawerLayout$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedDrawerLayout',
+  },
   transform: {
     ...preset.transform,
     '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: [require.resolve('./test/dynamicImport.js')] }],

@@ -189,7 +189,7 @@ describe('the campaign road at 414 × 896', () => {
 
     await visibleByRole(page, 'button', /^Country: /).tap();
     await visibleByRole(page, 'textbox', 'Search country', { exact: true }).fill('niger');
-    await visibleByRole(page, 'menuitem', 'Nigeria', { exact: true }).tap();
+    await visibleByRole(page, 'radio', 'Nigeria', { exact: true }).tap();
     await page.waitForFunction(() => !document.querySelector('[aria-label="Search country"]'));
     assert.equal(await form.country(), 'Country: Nigeria');
   });

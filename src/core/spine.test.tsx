@@ -116,11 +116,11 @@ describe('overlays belong to their screen', () => {
   it('the welcome language list closes when another screen covers it and stays shut after', async () => {
     await renderAt(['/welcomeScreen']);
     await run(() => fireEvent.press(screen.getByRole('button', { name: /^Select Your Language:/ })));
-    expect(screen.getAllByRole('menuitem').length).toBe(5);
+    expect(screen.getAllByRole('radio').length).toBe(5);
     await run(() => push('/signInScreen'));
-    expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toHaveLength(0);
     await run(pop);
-    expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toHaveLength(0);
   });
 });
 

@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 async function choose(language: string) {
   await run(() => fireEvent.press(screen.getByRole('button', { name: /^Select Your Language:/ })));
-  await run(() => fireEvent.press(screen.getByRole('menuitem', { name: language })));
+  await run(() => fireEvent.press(screen.getByRole('radio', { name: language })));
 }
 
 const tile = () => screen.getByRole('button', { name: /^Select Your Language:/ });
@@ -22,16 +22,16 @@ describe('the welcome screen language choice', () => {
     await run(() => push('/welcomeScreen'));
     expect(tile()).toHaveTextContent(/^Select Language/);
     await run(() => fireEvent.press(tile()));
-    expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((m) => m.props.accessibilityLabel)).toEqual([
       'Select Language',
       'Arabic',
       'Bangla',
       'English',
       'German',
     ]);
-    await run(() => fireEvent.press(screen.getByRole('menuitem', { name: 'German' })));
+    await run(() => fireEvent.press(screen.getByRole('radio', { name: 'German' })));
     expect(tile()).toHaveTextContent(/^German/);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     await choose('Select Language');
     expect(tile()).toHaveTextContent(/^Select Language/);
   });

@@ -9,7 +9,7 @@ jest.mock('./country/loadCountries', () => ({
 }));
 
 const box = (name: string) => screen.findByRole('button', { name: `Country: ${name}` });
-const rowNames = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+const rowNames = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
 
 async function openDialog() {
   render(<CountryCodePickerWidget />);
@@ -35,7 +35,7 @@ describe('CountryCodePickerWidget', () => {
     expect(screen.getByText('Select Country')).toBeTruthy();
     expect(screen.getByLabelText('Search country')).toBeTruthy();
     expect(rowNames().slice(0, 3)).toEqual(['Afghanistan', 'Åland Islands', 'Albania']);
-    expect(screen.getByRole('menuitem', { selected: true }).props.accessibilityLabel).toBe('Afghanistan');
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Afghanistan');
   });
 
   describe('search', () => {
@@ -56,7 +56,7 @@ describe('CountryCodePickerWidget', () => {
     test('says so when nothing matches', async () => {
       await openDialog();
       fireEvent.changeText(screen.getByLabelText('Search country'), 'xyz');
-      expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+      expect(screen.queryAllByRole('radio')).toHaveLength(0);
       expect(screen.getByText('No country found')).toBeTruthy();
     });
   });
@@ -64,7 +64,7 @@ describe('CountryCodePickerWidget', () => {
   test('choosing a country closes the dialog and shows it in the box', async () => {
     await openDialog();
     fireEvent.changeText(screen.getByLabelText('Search country'), 'germ');
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Germany' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Germany' }));
 
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     const chosen = await box('Germany');
@@ -73,7 +73,7 @@ describe('CountryCodePickerWidget', () => {
     // Opened again, the dialog starts afresh and marks the new choice.
     fireEvent.press(chosen);
     expect(screen.getByLabelText('Search country').props.value).toBe('');
-    expect(screen.getByRole('menuitem', { selected: true }).props.accessibilityLabel).toBe('Germany');
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Germany');
   });
 
   test.each([['Close'], ['Dismiss']])('the %s button closes the dialog and keeps the choice', async (label) => {

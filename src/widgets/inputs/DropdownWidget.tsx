@@ -56,7 +56,7 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
         ref={button}
         role="button"
         aria-label={`${label}: ${value}`}
-        aria-haspopup="menu"
+        aria-haspopup="dialog"
         aria-expanded={isOpen}
         onPress={open}
         style={[styles.button, { paddingHorizontal: inset }]}
@@ -69,7 +69,7 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <ModalBarrier onDismiss={close} opacity={0} />
         <View
-          role="menu"
+          role="radiogroup"
           aria-label={label}
           style={[
             styles.list,
@@ -80,9 +80,9 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
             {items.map((item) => (
               <Pressable
                 key={item}
-                role="menuitem"
+                role="radio"
                 aria-label={item}
-                aria-selected={item === value}
+                aria-checked={item === value}
                 onPress={() => {
                   close();
                   onSelect(item);

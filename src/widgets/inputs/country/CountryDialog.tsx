@@ -39,7 +39,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={dialogTitle}>
       <View style={styles.screen}>
         <ModalBarrier onDismiss={onClose} opacity={0.6} />
         <View style={[styles.panel, { borderRadius: Dimensions.radius * 2, paddingVertical: inset }]}>
@@ -71,7 +71,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
             getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             initialScrollIndex={query === '' ? startIndex : undefined}
             keyboardShouldPersistTaps="handled"
-            role="menu"
+            role="radiogroup"
             aria-label="Countries"
             renderItem={({ item }) => (
               <CountryRow country={item} selected={item === selected} inset={inset} onSelect={onSelect} />
@@ -89,9 +89,9 @@ type RowProps = { country: Country; selected: boolean; inset: number; onSelect: 
 const CountryRow = memo(function CountryRow({ country, selected, inset, onSelect }: RowProps) {
   return (
     <Pressable
-      role="menuitem"
+      role="radio"
       aria-label={country.name}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={() => onSelect(country)}
       style={({ pressed }) => [
         styles.row,

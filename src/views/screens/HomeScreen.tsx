@@ -1,0 +1,161 @@
+// The home tab: featured campaigns, the five categories, urgent campaigns and popular
+// fundraisers, each leading on to its list or to a campaign's details. Fixed demo
+// content, no state of its own beyond the progress bars'.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { push } from '../../core/navigation';
+import type { StackName } from '../../routes/names';
+import { CustomColors } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sh, useAppSize } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { CategoriesContainerWidget } from '../../widgets/cards/CategoriesContainerWidget';
+import { PopularFundraiserHomeWidget } from '../../widgets/cards/PopularFundraiserHomeWidget';
+import { UrgentFundraisingContainerWidget } from '../../widgets/cards/UrgentFundraisingContainerWidget';
+import { FeaturedCampaignWidget } from '../../widgets/shell/FeaturedCampaignWidget';
+import { HomeAppBarWidget } from '../../widgets/shell/HomeAppBarWidget';
+import { SectionTitleWidget } from '../../widgets/shell/SectionTitleWidget';
+import { sidewaysPans, verticalPans } from '../../widgets/shell/webPans';
+import { Text } from '../../widgets/text/Text';
+
+export const homeCategories: readonly { title: string; route: StackName }[] = [
+  { title: 'Medical', route: '/medicalScreen' },
+  { title: 'Education', route: '/educationScreen' },
+  { title: 'Church', route: '/churchScreen' },
+  { title: 'Disaster', route: '/disasterScreen' },
+  { title: 'Funeral', route: '/funeralScreen' },
+];
+
+const donateNow = () => push('/donateNowScreen');
+
+export function HomeScreen() {
+  useAppSize();
+  return (
+    <View style={styles.screen}>
+      <HomeAppBarWidget />
+      <Body />
+    </View>
+  );
+}
+
+function Body() {
+  return (
+    <ScrollView style={[styles.screen, verticalPans]}>
+      <HeaderContainer />
+      <CategoriesTitle />
+      <Categories />
+      {addVerticalSpace(sh(20))}
+      <View role="group" aria-label="Urgent Fundraising">
+        <UrgentFundraisingTitle />
+        <UrgentFundraising />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View role="group" aria-label="Popular Fundraiser">
+        <PopularFundraiserTitle />
+        <PopularFundraiser />
+      </View>
+      {addVerticalSpace(sh(30))}
+    </ScrollView>
+  );
+}
+
+function HeaderContainer() {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[sidewaysPans, { height: sh(300) }]}>
+      <FeaturedCampaignWidget />
+      <FeaturedCampaignWidget />
+    </ScrollView>
+  );
+}
+
+function CategoriesTitle() {
+  return (
+    <Text role="heading" style={[CustomStyler.categoriesStyle, styles.start, { margin: Dimensions.marginSize / 2 }]}>
+      Categories
+    </Text>
+  );
+}
+
+function Categories() {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
+      {homeCategories.map(({ title, route }) => (
+        <CategoriesContainerWidget
+          key={title}
+          imagePath="assets/images/categories-demo.png"
+          title={title}
+          onTap={() => push(route)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function UrgentFundraisingTitle() {
+  return <SectionTitleWidget title="Urgent Fundraising" onSellAll={() => push('/urgentFundraisingScreen')} />;
+}
+
+/** Two campaigns side by side; the row does not scroll. */
+function UrgentFundraising() {
+  return (
+    // A plain row, not a scroll view that may not scroll: the web would then refuse
+    // every pan that starts on it, up and down too.
+    <View style={[styles.fixedRow, { height: sh(240) }]}>
+      {[0, 1].map((i) => (
+        <UrgentFundraisingContainerWidget
+          key={i}
+          imagePath="assets/images/image-1.png"
+          title="Nigerian Medical Dev"
+          fundraiserName="Nigerian Medical Dev"
+          daysLeft="27 Days Left"
+          donatedPercent="70% Donated"
+          goalAmount="$10000000.00"
+          onTap={donateNow}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PopularFundraiserTitle() {
+  return <SectionTitleWidget title="Popular Fundraiser" onSellAll={() => push('/popularFundraiserScreen')} />;
+}
+
+function PopularFundraiser() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[sidewaysPans, { height: sh(120) }]}
+      contentContainerStyle={styles.centred}
+    >
+      {[0, 1, 2].map((i) => (
+        <PopularFundraiserHomeWidget
+          key={i}
+          imagePath="assets/images/notification-demo.png"
+          title="Donation Kiosks"
+          subTitle="Nigerian Foundation"
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export {
+  Body as _bodyWidget,
+  HeaderContainer as _headerContainerWidget,
+  CategoriesTitle as _categoriesTitleWidget,
+  Categories as _categoriesWidget,
+  UrgentFundraisingTitle as _urgentFundraisingTitleWidget,
+  UrgentFundraising as _urgentFundraisingWidget,
+  PopularFundraiserTitle as _popularFundraiserTitleWidget,
+  PopularFundraiser as _popularFundraiserWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  fixedRow: { flexDirection: 'row', overflow: 'hidden' },
+  start: { alignSelf: 'flex-start' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
