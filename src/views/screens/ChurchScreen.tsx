@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
 
 export function ChurchScreen() {
-  return <PlaceholderScreen name="/churchScreen" />;
+  return <CampaignListWidget title="Church" count={10} Cell={CampaignCell} />;
 }

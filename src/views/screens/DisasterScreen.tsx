@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
 
 export function DisasterScreen() {
-  return <PlaceholderScreen name="/disasterScreen" />;
+  return <CampaignListWidget title="Disaster" count={10} Cell={CampaignCell} />;
 }

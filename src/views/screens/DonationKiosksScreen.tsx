@@ -1,5 +1,156 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+// The profile page of one fundraiser: its picture and name, its recent campaigns and
+// its accomplished campaigns, all fixed demo content.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { push } from '../../core/navigation';
+import { usePopSelf } from '../../core/RouteContext';
+import { CustomColors, white, withOpacity } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { image } from '../../utils/images';
+import { sh } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
+import { roundBackStyle } from '../../widgets/auth/AuthHeaderWidget';
+import { appBarHeight } from '../../widgets/buttons/BackButtonWidget';
+import { AccomplishedCampaignContainerWidget } from '../../widgets/cards/AccomplishedCampaignContainerWidget';
+import { UrgentFundraisingContainerWidget } from '../../widgets/cards/UrgentFundraisingContainerWidget';
+import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
+import { Text } from '../../widgets/text/Text';
 
 export function DonationKiosksScreen() {
-  return <PlaceholderScreen name="/donationKiosksScreen" />;
+  return (
+    <View style={styles.screen}>
+      <AppBar />
+      <Body />
+    </View>
+  );
 }
+
+function AppBar() {
+  const popSelf = usePopSelf();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}>
+      <Pressable role="button" aria-label="Back" onPress={popSelf} style={styles.back}>
+        <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
+      </Pressable>
+      <Text role="heading" style={styles.title} numberOfLines={1}>
+        Donation Kiosks
+      </Text>
+    </View>
+  );
+}
+
+function Body() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: bottom }}>
+      <_headerWidget />
+      {addVerticalSpace(sh(10))}
+      <_recentActivitiesTitleWidget />
+      <_recentActivitiesContainerWidget />
+      {addVerticalSpace(sh(10))}
+      <_accomplishedCampaignTitleWidget />
+      <_accomplishedCampaignContainerWidget />
+    </ScrollView>
+  );
+}
+
+function _headerWidget() {
+  return (
+    <View
+      style={[
+        styles.header,
+        { marginHorizontal: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 },
+      ]}
+    >
+      <Image source={image('assets/images/donation-kiosks.png')} />
+      <Text style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</Text>
+      <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</Text>
+    </View>
+  );
+}
+
+function _recentActivitiesTitleWidget() {
+  return <TextLabelsWidget text="Recent Activities" />;
+}
+
+const recentCampaigns = [0, 1];
+
+function openDetails() {
+  push('/donateNowScreen');
+}
+
+function RecentCampaign() {
+  return (
+    <UrgentFundraisingContainerWidget
+      imagePath="assets/images/image-1.png"
+      onTap={openDetails}
+      title="Nigerian Medical Dev"
+      fundraiserName="Nigerian Medical Dev"
+      daysLeft="27 Days Left"
+      donatedPercent="70% Donated"
+      goalAmount="$10000000.00"
+    />
+  );
+}
+
+/** A strip of two cards that stays put when swiped. */
+function _recentActivitiesContainerWidget() {
+  return (
+    <FlatList
+      horizontal
+      scrollEnabled={false}
+      data={recentCampaigns}
+      keyExtractor={String}
+      renderItem={() => <RecentCampaign />}
+      style={{ height: sh(240), flexGrow: 0 }}
+    />
+  );
+}
+
+function _accomplishedCampaignTitleWidget() {
+  return <TextLabelsWidget text="Accomplished Campaign" />;
+}
+
+const accomplishedCampaigns = [0, 1, 2];
+
+/** Laid out at full height: the screen's own list scrolls them. */
+function _accomplishedCampaignContainerWidget() {
+  return (
+    <View>
+      {accomplishedCampaigns.map((i) => (
+        <AccomplishedCampaignContainerWidget
+          key={i}
+          imagePath="assets/images/image-1.png"
+          title="Share Nutritious Food"
+          durationDays="90"
+          goalAmount="$10000000.00"
+          reachAmount="9805686.00"
+        />
+      ))}
+    </View>
+  );
+}
+
+export {
+  _headerWidget,
+  _recentActivitiesTitleWidget,
+  _recentActivitiesContainerWidget,
+  _accomplishedCampaignTitleWidget,
+  _accomplishedCampaignContainerWidget,
+  Body as _bodyWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.backgroundColor },
+  back: { ...roundBackStyle, margin: 8, backgroundColor: withOpacity(CustomColors.accentColor, 0.6) },
+  // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
+  backIcon: { marginLeft: 6 },
+  title: { color: white(), fontSize: 22, flex: 1, marginLeft: 8 },
+  body: { flex: 1 },
+  header: { alignItems: 'center' },
+});

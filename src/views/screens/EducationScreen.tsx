@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
 
 export function EducationScreen() {
-  return <PlaceholderScreen name="/educationScreen" />;
+  return <CampaignListWidget title="Education" count={10} Cell={CampaignCell} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
 
 export function FuneralScreen() {
-  return <PlaceholderScreen name="/funeralScreen" />;
+  return <CampaignListWidget title="Funeral" count={5} Cell={CampaignCell} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
 
 export function MedicalScreen() {
-  return <PlaceholderScreen name="/medicalScreen" />;
+  return <CampaignListWidget title="Medical" count={8} Cell={CampaignCell} />;
 }

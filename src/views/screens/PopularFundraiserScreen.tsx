@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CampaignListWidget, PopularFundraiserCell } from '../../widgets/lists/CampaignListWidget';
 
 export function PopularFundraiserScreen() {
-  return <PlaceholderScreen name="/popularFundraiserScreen" />;
+  return <CampaignListWidget title="Popular Fundraiser" count={10} Cell={PopularFundraiserCell} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
 
 export function UrgentFundraisingScreen() {
-  return <PlaceholderScreen name="/urgentFundraisingScreen" />;
+  return <CampaignListWidget title="Urgent Fundraising" count={10} Cell={CampaignCell} />;
 }

@@ -53,7 +53,7 @@ const CategoryTile = memo(function CategoryTile({ name, index, selected, onSelec
     >
       <DarkenedPicture
         imagePath="assets/images/categories-demo.png"
-        dim={0.3}
+        opacity={0.3}
         style={[
           styles.tile,
           { width: sw(150), height: sh(150), borderRadius: sr(8), borderColor: selected ? white() : 'transparent' },

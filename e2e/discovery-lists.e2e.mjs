@@ -1,0 +1,254 @@
+// The campaign lists and the donation kiosks with real touch: each list opened from
+// the home screen, scrolled to its end by finger and counted; the cards' buttons; a
+// progress bar dragged by finger; the kiosks' own back button.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { toShell } from './roads.mjs';
+
+const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+/** Screens ignore presses for a moment after they appear. */
+const settle = (page) => page.waitForTimeout(450);
+
+/** The seven lists: how the home screen opens each, its title, its card and its length. */
+const lists = [
+  { route: '/medicalScreen', title: 'Medical', opener: 'tile', card: 'Donate Now', count: 8 },
+  { route: '/educationScreen', title: 'Education', opener: 'tile', card: 'Donate Now', count: 10 },
+  { route: '/churchScreen', title: 'Church', opener: 'tile', card: 'Donate Now', count: 10 },
+  { route: '/disasterScreen', title: 'Disaster', opener: 'tile', card: 'Donate Now', count: 10 },
+  { route: '/funeralScreen', title: 'Funeral', opener: 'tile', card: 'Donate Now', count: 5 },
+  { route: '/urgentFundraisingScreen', title: 'Urgent Fundraising', opener: 'sellAll', card: 'Donate Now', count: 10 },
+  { route: '/popularFundraiserScreen', title: 'Popular Fundraiser', opener: 'sellAll', card: 'View Profile', count: 10 },
+];
+
+/** What a user finds on the home screen and the discovery screens, by role and name. */
+function discoveryOf(page) {
+  const button = (name) => visibleByRole(page, 'button', name, { exact: true });
+  const bars = () => visibleByRole(page, 'slider', 'Donated', { exact: true });
+  const ui = {
+    button,
+    bars,
+    async tap(locator) {
+      await locator.tap();
+      await settle(page);
+    },
+    async barValues() {
+      const all = bars();
+      const values = [];
+      for (let i = 0; i < (await all.count()); i += 1) values.push(Number(await all.nth(i).getAttribute('aria-valuenow')));
+      return values;
+    },
+    /** From the home screen to a list, by its category tile or its section's "Sell All". */
+    async openList({ route, title, opener }) {
+      const control =
+        opener === 'tile'
+          ? button(title)
+          : visibleByRole(page, 'group', title, { exact: true }).getByRole('button', { name: 'Sell All', exact: true });
+      await ui.tap(control);
+      await waitForPath(page, route);
+      await visibleByRole(page, 'heading', title, { exact: true }).waitFor();
+    },
+    async back(to) {
+      await ui.tap(button('Back'));
+      await waitForPath(page, to);
+    },
+    /**
+     * Swipes the list up by finger, at the card's right margin (clear of the progress
+     * bars), until its last card is built and on screen; returns the cards counted.
+     */
+    async scrollToEnd(card) {
+      const { width, height } = page.viewportSize();
+      const x = width - 8;
+      let last = -1;
+      for (let swipe = 0; swipe < 12; swipe += 1) {
+        const cards = button(card);
+        const count = await cards.count();
+        const box = await cards.last().boundingBox();
+        if (count === last && box && box.y + box.height <= height) return count;
+        last = count;
+        await touchSwipe(page, x, height * 0.8, x, height * 0.25);
+        await page.waitForTimeout(250);
+      }
+      return button(card).count();
+    },
+  };
+  return ui;
+}
+
+describe('the campaign lists', () => {
+  let app;
+  let page;
+  let ui;
+  before(async () => {
+    app = await openApp({ root: ROOT });
+    page = app.page;
+    ui = discoveryOf(page);
+    await toShell(page);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const list of lists) {
+    it(`${list.route} holds ${list.count} cards, down to its end; back returns home`, async () => {
+      await ui.openList(list);
+      const firstCard = await ui.button(list.card).first().boundingBox();
+      const lastCard = await ui.button(list.card).last().boundingBox();
+      const overflows = (await ui.button(list.card).count()) < list.count || lastCard.y > page.viewportSize().height;
+      assert.equal(await ui.scrollToEnd(list.card), list.count);
+      if (overflows) {
+        const firstAfter = await ui.button(list.card).first().boundingBox();
+        assert.ok(firstAfter.y < firstCard.y - 100, 'the list scrolled under the finger');
+      }
+      await ui.back('/bottomNavigation');
+    });
+  }
+
+  it('a pill at the end of a list opens the campaign details; back returns to the list', async () => {
+    await ui.openList(lists[1]);
+    await ui.scrollToEnd('Donate Now');
+    await ui.tap(ui.button('Donate Now').last());
+    await waitForPath(page, '/donateNowScreen');
+    await page.goBack();
+    await waitForPath(page, '/educationScreen');
+    await settle(page);
+    await ui.back('/bottomNavigation');
+  });
+
+  it('a finger drags one progress bar; the others stay at 70 and the texts stay put', async () => {
+    await ui.openList(lists[0]);
+    const bars = ui.bars();
+    const before = await ui.barValues();
+    assert.ok(before.length >= 4 && before.every((v) => v === 70), `all bars start at 70 (${before})`);
+    const box = await bars.nth(1).boundingBox();
+    const y = box.y + box.height / 2;
+    await touchSwipe(page, box.x + box.width * 0.7, y, box.x + box.width * 0.25, y);
+    await page.waitForTimeout(300);
+    const after = await ui.barValues();
+    assert.ok(after[1] > 10 && after[1] < 40, `the dragged bar follows the finger (${after[1]})`);
+    assert.deepEqual(
+      after.filter((_, i) => i !== 1),
+      before.filter((_, i) => i !== 1),
+    );
+    assert.equal(await visibleByText(page, '70% Donated', { exact: true }).count(), before.length);
+    assert.equal(new URL(page.url()).pathname, '/medicalScreen', 'dragging a bar opens nothing');
+    await ui.back('/bottomNavigation');
+  });
+
+  it('a finger scrolling the list from a bar scrolls it and leaves the bar alone; a tap sets a bar', async () => {
+    await ui.openList(lists[1]);
+    const bar = ui.bars().nth(2);
+    const box = await bar.boundingBox();
+    const x = box.x + box.width * 0.4;
+    await touchSwipe(page, x, box.y + box.height / 2, x, box.y - 250);
+    await page.waitForTimeout(300);
+    const moved = await bar.boundingBox();
+    assert.ok(moved.y < box.y - 100, 'the list scrolled');
+    assert.deepEqual(new Set(await ui.barValues()), new Set([70]));
+
+    // The slider's box reaches half a thumb (10 px) past each end of the drawn line.
+    const line = { x: moved.x + 10, width: moved.width - 20 };
+    await page.touchscreen.tap(line.x + line.width * 0.3, moved.y + moved.height / 2);
+    await page.waitForTimeout(300);
+    assert.equal(Number(await bar.getAttribute('aria-valuenow')), 30);
+    await ui.back('/bottomNavigation');
+  });
+
+  it('"View Profile" opens the donation kiosks; their round back button returns to the list', async () => {
+    await ui.openList(lists[6]);
+    await ui.scrollToEnd('View Profile');
+    await ui.tap(ui.button('View Profile').last());
+    await waitForPath(page, '/donationKiosksScreen');
+    await visibleByRole(page, 'heading', 'Donation Kiosks', { exact: true }).waitFor();
+    await ui.back('/popularFundraiserScreen');
+    await ui.back('/bottomNavigation');
+  });
+});
+
+describe('the donation kiosks', () => {
+  let app;
+  let page;
+  let ui;
+  before(async () => {
+    app = await openApp({ root: ROOT });
+    page = app.page;
+    ui = discoveryOf(page);
+    await toShell(page);
+    await ui.openList(lists[6]);
+    await ui.tap(ui.button('View Profile').first());
+    await waitForPath(page, '/donationKiosksScreen');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('the recent strip stays put under a sideways swipe; the screen scrolls down to the third accomplished card', async () => {
+    const pill = ui.button('Donate Now').first();
+    const before = await pill.boundingBox();
+    const y = before.y + 80;
+    await touchSwipe(page, 380, y, 60, y);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await pill.boundingBox(), before);
+
+    const third = visibleByText(page, 'Share Nutritious Food', { exact: true }).nth(2);
+    const { height } = page.viewportSize();
+    for (let i = 0; i < 4; i += 1) {
+      await touchSwipe(page, 380, height * 0.8, 380, height * 0.25);
+      await page.waitForTimeout(250);
+    }
+    const box = await third.boundingBox();
+    assert.ok(box && box.y + box.height <= height, 'the third accomplished card is on screen');
+  });
+
+  it('either recent campaign\'s pill opens the campaign details', async () => {
+    for (const i of [0, 1]) {
+      await ui.tap(ui.button('Donate Now').nth(i));
+      await waitForPath(page, '/donateNowScreen');
+      await page.goBack();
+      await waitForPath(page, '/donationKiosksScreen');
+      await settle(page);
+    }
+  });
+});
+
+describe('how the lists and the kiosks look', () => {
+  for (const viewport of [
+    { width: 360, height: 800 },
+    { width: 414, height: 896 },
+    { width: 430, height: 932 },
+  ]) {
+    it(`at ${viewport.width} × ${viewport.height}`, async () => {
+      const size = `${viewport.width}x${viewport.height}`;
+      const app = await openApp({ root: ROOT, viewport, name: 'discovery-lists' });
+      try {
+        const { page } = app;
+        const ui = discoveryOf(page);
+        await toShell(page);
+        for (const list of lists) {
+          await ui.openList(list);
+          await page.waitForTimeout(300);
+          await app.shot(`${size}-${list.title.replace(/ /g, '-')}`);
+          if (list.card === 'View Profile') {
+            await ui.tap(ui.button('View Profile').first());
+            await waitForPath(page, '/donationKiosksScreen');
+            await page.waitForTimeout(300);
+            await app.shot(`${size}-Donation-Kiosks`);
+            for (let i = 0; i < 4; i += 1) {
+              await touchSwipe(page, viewport.width - 8, viewport.height * 0.8, viewport.width - 8, viewport.height * 0.25);
+            }
+            await page.waitForTimeout(300);
+            await app.shot(`${size}-Donation-Kiosks-end`);
+            await ui.back(list.route);
+          }
+          await ui.back('/bottomNavigation');
+        }
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

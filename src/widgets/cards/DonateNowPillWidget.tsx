@@ -1,0 +1,49 @@
+// The small "Donate Now" pill laid over a campaign picture: the only part of a
+// campaign card that answers a tap.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomColors, withOpacity } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { sr } from '../../utils/scale';
+import { Text } from '../text/Text';
+
+type Props = {
+  onTap: () => void;
+  /** A fixed box for the pill (the home screen's featured cards); otherwise it fits its text. */
+  size?: { width: number; height: number };
+  /** The space inside the pill around its text; 0.2 × `defaultPaddingSize` unless given. */
+  inset?: number;
+};
+
+export function DonateNowPillWidget({ onTap, size, inset }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Donate Now"
+      onPress={onTap}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.pill,
+        {
+          borderRadius: sr(30),
+          padding: inset ?? Dimensions.defaultPaddingSize * 0.2,
+          opacity: pressed ? 0.8 : 1,
+        },
+        size,
+      ]}
+    >
+      <Text style={CustomStyler.donateNowPillStyle} numberOfLines={1}>
+        Donate Now
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: withOpacity(CustomColors.accentColor, 0.6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
