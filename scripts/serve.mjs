@@ -2,6 +2,12 @@
 // Bound to 127.0.0.1 only. Paths without a file extension that match no file
 // are answered with index.html, so the app's own addresses (e.g. /signInScreen)
 // load the single-page app.
+//
+// Caching: a file whose name carries its content hash (the export's scripts,
+// pictures and fonts) never changes under that name, so the browser may keep it
+// for a year without asking again. Everything else (index.html, favicon) is
+// revalidated on each use against its ETag, and answered 304 when unchanged.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { stat, readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -27,6 +33,15 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** A name with a 32-hex content hash before its extensions, e.g. index-0a1b….js, logo.0a1b…@2x.png. */
+export function isHashed(file) {
+  return /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(path.basename(file));
+}
+
+export function cacheControl(file) {
+  return isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export function contentType(file) {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -83,11 +98,13 @@ export async function startServer({ root = 'dist', port = 8081 } = {}) {
     }
     try {
       const body = await readFile(result.file);
-      res.writeHead(200, {
-        'Content-Type': contentType(result.file),
-        'Content-Length': body.length,
-        'Cache-Control': 'no-cache',
-      });
+      const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+      const headers = { 'Cache-Control': cacheControl(result.file), ETag: etag };
+      if (req.headers['if-none-match'] === etag) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Type': contentType(result.file), 'Content-Length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(500).end();
@@ -110,6 +127,23 @@ export async function startServer({ root = 'dist', port = 8081 } = {}) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const port = process.env.PORT ?? 8081;
-  const { url } = await startServer({ root, port });
+  const { url } = await listenOrExplain({ root, port });
   console.log(`Givora is served at ${url}`);
+}
+
+/**
+ * startServer for the command line: a port already in use is one line naming PORT,
+ * no stack trace, and exit code 1.
+ */
+export async function listenOrExplain(options) {
+  try {
+    return await startServer(options);
+  } catch (error) {
+    if (error?.code === 'EADDRINUSE' || error?.code === 'EACCES') {
+      const why = error.code === 'EADDRINUSE' ? 'is already in use' : 'may not be used';
+      console.error(`Port ${options.port} ${why}: set PORT to another one, e.g. PORT=8082 npm run web`);
+      process.exit(1);
+    }
+    throw error;
+  }
 }

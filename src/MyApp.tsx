@@ -1,87 +1,96 @@
 // The application root: the scaling root (redraws on any window size change), the
-// navigation frame built from the route table, and the Roboto text theme.
-import { DefaultTheme, NavigationContainer, StackActions, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+// phone column on a wide browser window, the status bar and the wait for the fonts.
+//
+// Start-up: this module and what it imports are all that loads before the first
+// paint, so it draws the splash itself. Once that splash is on screen it asks for
+// the rest of the app (routes/load.ts: the navigation frame and every other screen),
+// which takes over behind the splash with the same pixels, as the splash route.
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createElement, useEffect, useState } from 'react';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { navigationRef, onStackChange, stackNames, syncRoutes } from './core/navigation';
-import { ScreenHost } from './core/ScreenHost';
-import { startWebHistory } from './core/webHistory';
-import { Routes, type RouteEntry } from './routes/Routes';
+import { resetSplashClock } from './binding/splashClock';
+import { afterNextFrame } from './core/frame';
+import { loadApp, loadedApp } from './routes/load';
 import { CustomColors } from './utils/colors';
-import { robotoFaces } from './utils/fonts';
+import { loadLaterFaces, useAppFonts } from './utils/fonts';
+import { image, type ImagePath } from './utils/images';
 import { designWidth, widestPhone } from './utils/scale';
+import { SplashScreen } from './views/screens/SplashScreen';
 
-const Stack = createNativeStackNavigator();
+// What the screen after the splash shows first, fetched while the splash is up.
+const afterSplash: readonly ImagePath[] = [
+  'assets/images/onboard/onboard-1.png',
+  'assets/images/onboard/onboard-2.png',
+  'assets/images/onboard/onboard-3.png',
+];
 
-// One theme for light and dark mode alike, its texts in Roboto.
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: CustomColors.backgroundColor },
-  fonts: {
-    regular: { fontFamily: 'Roboto_400Regular', fontWeight: 'normal' },
-    medium: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
-    bold: { fontFamily: 'Roboto_700Bold', fontWeight: 'normal' },
-    heavy: { fontFamily: 'Roboto_700Bold', fontWeight: 'normal' },
-  },
-};
-
-// On the web the address bar follows the top route and browser back pops.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  startWebHistory(
-    {
-      popTo: (depth) => {
-        const count = stackNames().length - depth;
-        if (count > 0) navigationRef.dispatch(StackActions.pop(count));
-      },
-      freshStart: () => navigationRef.resetRoot({ index: 0, routes: [{ name: '/splashScreen' }] }),
-    },
-    onStackChange,
-  );
+function warmUp(): void {
+  loadLaterFaces();
+  if (Platform.OS !== 'web') return;
+  for (const path of afterSplash) {
+    const source = image(path);
+    if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) {
+      Image.prefetch(source.uri).catch(() => {});
+    }
+  }
 }
 
-const dialogOptions: Record<'dialog' | 'sheet', NativeStackNavigationOptions> = {
-  dialog: { presentation: 'transparentModal', animation: 'fade' },
-  sheet: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
-};
+type AppChunk = NonNullable<ReturnType<typeof loadedApp>>;
 
-function screen(entry: RouteEntry<string>, kind: 'main' | 'dialog', options: NativeStackNavigationOptions = {}) {
-  return (
-    <Stack.Screen key={entry.name} name={entry.name} options={options}>
-      {({ route }) => <ScreenHost entry={entry} routeKey={route.key} kind={kind} />}
-    </Stack.Screen>
-  );
+/**
+ * The navigation frame. On the web it is a chunk of its own, asked for once the
+ * splash has been drawn so that nothing competes with the first paint; a phone has
+ * the whole app in its one bundle, so there it is taken at once.
+ */
+function useLoadedApp(): AppChunk | undefined {
+  const [app, setApp] = useState(loadedApp);
+  useEffect(() => {
+    if (app) return;
+    let live = true;
+    const load = () => {
+      warmUp();
+      void loadApp().then((loaded) => live && setApp(loaded));
+    };
+    if (Platform.OS === 'web') afterNextFrame(load);
+    else load();
+    return () => {
+      live = false;
+    };
+  }, [app]);
+  return app;
 }
 
 export default function MyApp() {
   const window = useWindowDimensions();
-  const [fontsLoaded, fontError] = useFonts(robotoFaces);
-  // On the web the browser swaps the face in when it arrives; phones wait for it,
-  // and go on in the system face if it cannot be loaded.
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return <View style={styles.root} />;
+  // Each mount is a fresh start of the app, with a splash of its own.
+  useState(resetSplashClock);
+  const fontsReady = useAppFonts();
+  const app = useLoadedApp();
+  // The entry's own splash stays on top until the frame's splash route is drawn
+  // (unless the frame was in before the first render: then it draws the splash).
+  const [covered, setCovered] = useState(() => !loadedApp());
+  if (!fontsReady) return <View style={styles.root} />;
   const column = Platform.OS === 'web' && window.width > widestPhone;
   return (
-    <SafeAreaProvider>
+    <>
       <StatusBar style="light" />
       <View style={[styles.root, column && styles.page]}>
         <View style={[styles.root, column && styles.column]}>
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={syncRoutes} onStateChange={syncRoutes}>
-            <Stack.Navigator
-              initialRouteName="/splashScreen"
-              screenOptions={{ headerShown: false, contentStyle: styles.root }}
+          {app && createElement(app.NavigationFrame, { onDrawn: () => setCovered(false) })}
+          {covered && (
+            // Once the frame is in, its splash route underneath is the one screen readers use.
+            <View
+              style={StyleSheet.absoluteFill}
+              aria-hidden={app ? true : undefined}
+              importantForAccessibility={app ? 'no-hide-descendants' : 'auto'}
             >
-              {Routes.list.map((entry) => screen(entry, 'main'))}
-              {Routes.dialogs.map((entry) =>
-                screen(entry, 'dialog', { ...dialogOptions[entry.presentation], contentStyle: styles.dialog }),
-              )}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <SplashScreen />
+            </View>
+          )}
         </View>
       </View>
-    </SafeAreaProvider>
+    </>
   );
 }
 
@@ -90,5 +99,4 @@ const styles = StyleSheet.create({
   // A wide browser window: the app is a phone-width column in the middle of the page.
   page: { alignItems: 'center' },
   column: { width: designWidth, flex: 1, overflow: 'hidden' },
-  dialog: { flex: 1, backgroundColor: 'transparent' },
 });

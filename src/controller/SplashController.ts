@@ -1,3 +1,4 @@
+import { takeSplashShownFor } from '../binding/splashClock';
 import { Controller } from '../core/controller';
 import { replaceAll } from '../core/navigation';
 
@@ -10,8 +11,9 @@ export class SplashController extends Controller {
   }
 
   // The timer belongs to the controller: if the splash leaves first (a fresh start
-  // from the browser's history, say), it never fires.
+  // from the browser's history, say), it never fires. The splash may have been drawn
+  // by the start-up entry a little before this route's first frame: that counts too.
   private _goToScreen(): void {
-    this.setTimer(() => replaceAll('/onboardScreen'), SplashController.delayMs);
+    this.setTimer(() => replaceAll('/onboardScreen'), Math.max(0, SplashController.delayMs - takeSplashShownFor()));
   }
 }

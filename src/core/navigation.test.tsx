@@ -5,6 +5,7 @@ import { advance, renderApp, resetApp, run, stackNames } from '../../test/app';
 import { SignInController } from '../controller/SignInController';
 import { SplashController } from '../controller/SplashController';
 import { pop, push, replaceAll } from './navigation';
+import { fontWaitMs } from '../utils/fonts';
 import { find } from './registry';
 
 beforeEach(() => {
@@ -27,6 +28,22 @@ describe('start-up', () => {
     expect(find(SplashController)).toBeUndefined();
     await run(pop);
     expect(stackNames()).toEqual(['/onboardScreen']);
+  });
+
+  it('goes on in the system face when the Roboto faces never finish loading', async () => {
+    const expoFont = jest.requireMock<{ useFonts: () => [boolean, Error | null] }>('expo-font');
+    const useFonts = expoFont.useFonts;
+    expoFont.useFonts = () => [false, null];
+    try {
+      await renderApp({ pastSplash: false });
+      expect(screen.queryByText('A Helping Hand For A Hoping Heart')).toBeNull();
+      await advance(fontWaitMs);
+      expect(screen.getByText('A Helping Hand For A Hoping Heart')).toBeTruthy();
+      await advance(3100);
+      expect(stackNames()).toEqual(['/onboardScreen']);
+    } finally {
+      expoFont.useFonts = useFonts;
+    }
   });
 
   it('lays every text out at scale 1.0 whatever the system font size', async () => {

@@ -1,12 +1,13 @@
 // The app's one table of named pages, in route order. Each entry builds its screen;
-// only the splash has a binding. Every screen but the splash comes from the screens
-// chunk, which loads while the splash is showing.
+// only the splash has a binding. Every screen but the splash comes from the lazily
+// loaded part of the app (load.ts), which loads while the splash is showing.
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashBinding } from '../binding/SplashBinding';
 import { CustomColors } from '../utils/colors';
 import { SplashScreen } from '../views/screens/SplashScreen';
+import { loadApp, loadedApp } from './load';
 import { dialogNames, dialogPresentation, routeNames, type DialogName, type RouteName } from './names';
 
 export type Binding = { dependencies(owner?: string): void };
@@ -19,22 +20,19 @@ export type RouteEntry<Name extends string = RouteName> = {
 
 export type DialogEntry = RouteEntry<DialogName> & { presentation: 'dialog' | 'sheet' };
 
-type ScreensChunk = typeof import('./screens');
-
-let chunk: ScreensChunk | undefined;
-let loading: Promise<ScreensChunk> | undefined;
+type ScreensChunk = Pick<typeof import('./screens'), 'screens' | 'dialogs'>;
 
 /** Starts loading every screen after the splash (once); resolves when they are in. */
 export function loadScreens(): Promise<ScreensChunk> {
-  return (loading ??= import('./screens').then((loaded) => (chunk = loaded)));
+  return loadApp();
 }
 
 /**
  * A screen from the screens chunk. Until the chunk has arrived the page shows the
  * app's background colour, then the screen.
  */
-function LazyPage({ pick }: { pick: (loaded: ScreensChunk) => ComponentType }) {
-  const [loaded, setLoaded] = useState(chunk);
+export function LazyPage({ pick }: { pick: (loaded: ScreensChunk) => ComponentType }) {
+  const [loaded, setLoaded] = useState<ScreensChunk | undefined>(loadedApp);
   useEffect(() => {
     if (loaded) return;
     let live = true;

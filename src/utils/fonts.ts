@@ -1,22 +1,17 @@
-// The Roboto faces the app ships with, and the face that draws a given weight.
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+// The Roboto faces the app ships with, the face that draws a given weight, and the
+// start-up's wait for them.
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-export const robotoFaces = {
-  Roboto_100Thin,
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-};
+import { loadLaterFaces, useFaces } from './fontFiles';
 
-type Face = keyof typeof robotoFaces;
+export type Face =
+  | 'Roboto_100Thin'
+  | 'Roboto_300Light'
+  | 'Roboto_400Regular'
+  | 'Roboto_500Medium'
+  | 'Roboto_600SemiBold'
+  | 'Roboto_700Bold';
 
 const faceByWeight: Record<string, Face> = {
   '100': 'Roboto_100Thin',
@@ -36,3 +31,30 @@ const faceByWeight: Record<string, Face> = {
 export function robotoFace(weight: TextStyle['fontWeight']): Face {
   return faceByWeight[String(weight ?? 'normal')] ?? 'Roboto_400Regular';
 }
+
+/**
+ * How long a phone waits for the faces before it draws in the system face. They
+ * come from the app package and normally take a few milliseconds; a load that never
+ * settles must not leave the app blank.
+ */
+export const fontWaitMs = 1500;
+
+/**
+ * True once the app may draw: the faces have loaded, failed, or taken too long (the
+ * system face stands in until they come). On the web the browser swaps a face in
+ * when it arrives, so the app draws at once.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFaces();
+  const settled = loaded || error !== null;
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setGaveUp(true), fontWaitMs);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  return settled || gaveUp;
+}
+
+/** Starts loading the faces the splash does not use (web; phones load all at once). */
+export { loadLaterFaces };

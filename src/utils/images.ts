@@ -1,6 +1,6 @@
 // Every picture the app shows, by the path it is known under. Screens name a
 // picture through this table, never by a file path of their own.
-import type { ImageSourcePropType } from 'react-native';
+import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
 const pictures = {
   'assets/images/splash/logo.png': require('../../assets/images/splash/logo.png'),
@@ -31,7 +31,31 @@ const pictures = {
 
 export type ImagePath = keyof typeof pictures;
 
-export function image(path: ImagePath): ImageSourcePropType {
-  return pictures[path];
+export const imagePaths = Object.keys(pictures) as ImagePath[];
+
+/** Every picture is rendered at these densities (`npm run images`). */
+export const densities = [1, 2, 3] as const;
+
+type WebSource = { uri: string; width: number; height: number };
+
+function isWebSource(source: unknown): source is WebSource {
+  return typeof source === 'object' && source !== null && typeof (source as WebSource).uri === 'string';
 }
 
+/**
+ * On the web a picture comes as the address of its 1x file with its size; this
+ * names the file for the screen's density instead (the smallest one at least as
+ * dense, else the densest), keeping the size, which is where the picture is laid
+ * out. Phones pick the file for their density themselves.
+ */
+export function forDensity<S>(source: S, density: number): S {
+  if (!isWebSource(source)) return source;
+  const scale = densities.find((d) => d >= density - 0.05) ?? densities[densities.length - 1];
+  if (scale === 1) return source;
+  return { ...source, uri: source.uri.replace(/(\.[a-z]+)$/i, `@${scale}x$1`) };
+}
+
+export function image(path: ImagePath): ImageSourcePropType {
+  const source = pictures[path];
+  return Platform.OS === 'web' ? forDensity(source, PixelRatio.get()) : source;
+}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoardController } from '../../controller/OnBoardController';
@@ -36,7 +36,7 @@ function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnB
   const padding = Dimensions.defaultPaddingSize;
   return (
     <View style={styles.page}>
-      <Image source={image(page.image)} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={image(page.image)} resizeMode="stretch" style={styles.picture} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={styles.content}>
         <View style={[styles.topBar, { paddingHorizontal: padding, paddingVertical: padding * 2 }]}>
@@ -95,9 +95,19 @@ const PageIndicator = region('PageIndicator', ({ controller }: { controller: OnB
   </View>
 ));
 
-/** One bar: long and white for pages reached, short and dark for the others. */
+/**
+ * One bar: long and white for pages reached, short and dark for the others. The
+ * colour change is a white layer fading in over the dark fill (its outline is the
+ * fill itself), which animates in plain numbers.
+ */
 function IndicatorBar({ reached }: { reached: boolean }) {
   const [progress] = useState(() => new Animated.Value(reached ? 1 : 0));
+  const short = sw(40);
+  const long = sw(60);
+  const width = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [short, long] }),
+    [progress, short, long],
+  );
   useEffect(() => {
     Animated.timing(progress, {
       toValue: reached ? 1 : 0,
@@ -106,20 +116,13 @@ function IndicatorBar({ reached }: { reached: boolean }) {
       useNativeDriver: false,
     }).start();
   }, [reached, progress]);
-  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [black(0.3), white()] });
   return (
     <Animated.View
       testID="page-bar"
-      style={{
-        width: progress.interpolate({ inputRange: [0, 1], outputRange: [sw(40), sw(60)] }),
-        height: sh(5),
-        borderRadius: sr(12),
-        borderWidth: 1,
-        borderColor: color,
-        backgroundColor: color,
-        marginRight: sw(10),
-      }}
-    />
+      style={[styles.bar, { width, height: sh(5), borderRadius: sr(12), marginRight: sw(10) }]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barReached, { opacity: progress }]} />
+    </Animated.View>
   );
 }
 
@@ -140,10 +143,15 @@ const SkipButton = region('SkipButton', ({ controller }: { controller: OnBoardCo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   page: { flex: 1, backgroundColor: 'black' },
+  // Stretched over the whole page whatever its size; without a size of its own the
+  // picture would keep its natural one.
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   tint: { backgroundColor: withOpacity('#FF5252', 0.1) },
   content: { flex: 1, justifyContent: mainSpaceBet },
   topBar: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: crossCenter },
   indicator: { flexDirection: 'row', alignItems: crossCenter },
+  bar: { backgroundColor: black(0.3), overflow: 'hidden' },
+  barReached: { backgroundColor: white() },
   skip: { backgroundColor: black(0.3), alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: crossCenter },
   texts: { alignSelf: 'center', maxWidth: '100%', alignItems: 'flex-start' },

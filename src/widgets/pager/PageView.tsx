@@ -2,9 +2,24 @@
 // pages (by touch and by mouse), and it stops at the first and last page without a
 // bounce. `onPageChanged` reports the page nearest to the current position whenever
 // that changes, during a drag or an animation.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, useWindowDimensions, type PanResponderInstance } from 'react-native';
+//
+// On the web the view claims horizontal pans for itself, so a swipe never becomes
+// the browser's own back or forward gesture, and it never scrolls natively: only the
+// page nearest to the position can take focus, and a scroll the browser makes to
+// bring something into view is undone at once.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type PanResponderInstance,
+  type ViewStyle,
+} from 'react-native';
 
+import { afterNextFrame } from '../../core/frame';
 import { ease, type PageController } from './PageController';
 
 type Props = {
@@ -43,6 +58,8 @@ class PagerMotion {
     this.position.addListener(({ value }) => this.moved(value));
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Once the pager follows a drag, nothing else takes it over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.position.stopAnimation();
         this.dragStart = this.current;
@@ -86,8 +103,13 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
   const [measured, setMeasured] = useState(0);
   const width = measured || windowWidth;
   motion.setWidth(width);
-  // Only the page nearest to the position is offered to screen readers.
+  // Only the page nearest to the position is offered to screen readers and focus.
   const [shown, setShown] = useState(controller.initialPage);
+  // The first page on screen is built first; the others once it has been drawn.
+  const [allBuilt, setAllBuilt] = useState(false);
+  const view = useRef<View>(null);
+
+  useEffect(() => afterNextFrame(() => setAllBuilt(true)), []);
 
   useEffect(() => {
     motion.configure(pageCount, (page) => {
@@ -101,24 +123,67 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
     return () => controller.attach(undefined);
   }, [controller, motion]);
 
-  const translateX = Animated.multiply(motion.position, -width);
+  useEffect(() => holdStill(view.current), []);
+
+  const translateX = useMemo(() => Animated.multiply(motion.position, -width), [motion, width]);
 
   return (
     <View
-      style={styles.view}
+      ref={view}
+      style={[styles.view, webOnly]}
       onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       {...motion.responder.panHandlers}
     >
       <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX }] }]}>
         {Array.from({ length: pageCount }, (_, i) => (
-          <View key={i} style={{ width, height: '100%' }} aria-hidden={i !== shown}>
-            {renderPage(i)}
-          </View>
+          <Page key={i} width={width} hidden={i !== shown}>
+            {allBuilt || i === controller.initialPage ? renderPage(i) : null}
+          </Page>
         ))}
       </Animated.View>
     </View>
   );
 }
+
+/** One page. A hidden page (off screen) is skipped by screen readers and, on the web, made inert. */
+function Page({ width, hidden, children }: { width: number; hidden: boolean; children: ReactNode }) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (node.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
+  }, [hidden]);
+  return (
+    <View
+      ref={node}
+      style={{ width, height: '100%' }}
+      aria-hidden={hidden ? true : undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The browser scrolls even a clipping container to bring a focused element into
+ * view; the pager moves only by its own position, so such a scroll is undone.
+ */
+function holdStill(view: View | null): (() => void) | undefined {
+  if (Platform.OS !== 'web' || !view) return undefined;
+  const node = view as unknown as HTMLElement;
+  const undo = () => {
+    if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    if (node.scrollTop !== 0) node.scrollTop = 0;
+  };
+  node.addEventListener('scroll', undo);
+  return () => node.removeEventListener('scroll', undo);
+}
+
+// Web-only style keys: claim horizontal pans, and never hand an overscroll on.
+const webOnly = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1, overflow: 'hidden', userSelect: 'none' },

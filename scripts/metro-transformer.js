@@ -1,0 +1,50 @@
+// Expo's Babel transformer, plus one rule for the web build: the app has one lazily
+// loaded chunk (src/routes/load.ts), and every other `import()` loads from inside it.
+//
+// Why: Expo's web export moves any module that two lazily loaded chunks share into a
+// common chunk that the page loads before its first paint. A lazy import inside the
+// lazily loaded part (a country list, a date picker) would share modules with it and
+// drag them up front. Inside the one chunk such an import is a deferred require: its
+// modules are defined when the chunk arrives and run only when first asked for.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const upstream = require('@expo/metro-config/build/babel-transformer');
+
+const boundary = path.join(__dirname, '..', 'src', 'routes', 'load.ts');
+
+function importAsDeferredRequire({ types: t }) {
+  const deferred = (source) =>
+    t.callExpression(
+      t.memberExpression(
+        t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+        t.identifier('then'),
+      ),
+      [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))],
+    );
+  return {
+    name: 'import-from-the-lazy-chunk',
+    visitor: {
+      CallExpression(p) {
+        const [source] = p.node.arguments;
+        if (p.node.callee.type === 'Import' && source && t.isStringLiteral(source)) p.replaceWith(deferred(source));
+      },
+      ImportExpression(p) {
+        if (t.isStringLiteral(p.node.source)) p.replaceWith(deferred(p.node.source));
+      },
+    },
+  };
+}
+
+const ownKey = crypto.createHash('sha1').update(fs.readFileSync(__filename)).digest('hex');
+
+module.exports = {
+  ...upstream,
+  transform(args) {
+    if (args.options.platform !== 'web' || path.resolve(args.filename) === boundary) return upstream.transform(args);
+    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), importAsDeferredRequire] });
+  },
+  getCacheKey(...args) {
+    return `${upstream.getCacheKey ? upstream.getCacheKey(...args) : ''}:${ownKey}`;
+  },
+};
