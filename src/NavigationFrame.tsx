@@ -35,11 +35,15 @@ const theme: Theme = {
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   startWebHistory(
     {
+      // Until the frame has mounted it is at its first route, the splash: a fresh
+      // start already, and nothing to pop.
       popTo: (depth) => {
         const count = stackNames().length - depth;
-        if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+        if (navigationRef.isReady() && count > 0) navigationRef.dispatch(StackActions.pop(count));
       },
-      freshStart: () => navigationRef.resetRoot({ index: 0, routes: [{ name: '/splashScreen' }] }),
+      freshStart: () => {
+        if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: '/splashScreen' }] });
+      },
     },
     onStackChange,
   );
