@@ -1,5 +1,5 @@
-// The demo campaign, donation and card that the donation and wallet screens show.
-// Every figure is a display text, shown exactly as written; none is computed.
+// The demo campaign, donation and card that the featured cards, the donation and wallet
+// screens show. Every figure is a display text, shown exactly as written; none is computed.
 
 export const demoCampaign = {
   title: 'Share Nutritious Food',

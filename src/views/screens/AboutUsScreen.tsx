@@ -5,7 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { image } from '../../utils/images';
 import { sh, sw } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 import { Text } from '../../widgets/text/Text';
 
 const copyrightLine = 'Copyright \u00a9 2022 Givora. All rights reserved.';

@@ -3,18 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { AddCardController } from '../../controller/AddCardController';
 import { usePopSelf } from '../../core/RouteContext';
 import { useController } from '../../core/useController';
-import { CustomColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sw } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
 import { Form } from '../../widgets/inputs/Form';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
 import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
 import { FormScrollView } from '../../widgets/layout/FormScrollView';
-import { cardAutoComplete, CardNumberField, SecurityCodeField } from '../../widgets/payment/CardFieldsWidget';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
+import { cardAutoComplete, SecurityCodeField } from '../../widgets/payment/CardFieldsWidget';
 import { CardSelectorWidget } from '../../widgets/payment/CardSelectorWidget';
 
 /**
@@ -24,14 +23,13 @@ import { CardSelectorWidget } from '../../widgets/payment/CardSelectorWidget';
 export function AddCardScreen() {
   const controller = useController(AddCardController);
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title="Add Card" />
+    <SecondaryScreenFrame title="Add Card">
       <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
         <CardType />
         <CardDetails controller={controller} />
         <SaveChangeButton />
       </FormScrollView>
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
@@ -70,7 +68,14 @@ function CardForm({ controller }: { controller: AddCardController }) {
       </View>
       {addVerticalSpace(sh(20))}
       <View style={side}>
-        <CardNumberField controller={controller.cardNumberInput} hintText="Card Number" />
+        {/* The Visa mark, whichever card type is chosen. */}
+        <InputTextField
+          controller={controller.cardNumberInput}
+          hintText="Card Number"
+          prefixIcon={{ fontAwesome: 'cc-visa', brand: true }}
+          autoComplete={cardAutoComplete}
+          {...fieldDefaults}
+        />
       </View>
       {addVerticalSpace(sh(20))}
       <View style={[side, styles.pair, { gap: sw(10) }]}>
@@ -106,7 +111,6 @@ export {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   pair: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1, minWidth: 0 },
 });

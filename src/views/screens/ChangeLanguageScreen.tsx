@@ -7,8 +7,8 @@ import { image, type ImagePath } from '../../utils/images';
 import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
 import { LanguageRowWidget } from '../../widgets/account/LanguageRowWidget';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 const languages: readonly { flag: ImagePath; name: string }[] = [
   { flag: 'assets/images/country/arabic.png', name: 'Arabic' },

@@ -7,12 +7,12 @@ import { useController } from '../../core/useController';
 import { Dimensions } from '../../utils/dimensions';
 import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Form } from '../../widgets/inputs/Form';
 import { PasswordInputTextField } from '../../widgets/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../widgets/labels/VerdictMessage';
 import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 export function ChangePasswordScreen() {
   const controller = useController(ChangePasswordController);

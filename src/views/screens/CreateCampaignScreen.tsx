@@ -1,36 +1,30 @@
 // The form on which a user starts a campaign: category, title, description, photo,
 // target amount, due date and location. Nothing is checked or sent; "Proceed" always
 // moves on to the approval notice, with the form kept beneath it.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { CreateCampaignController } from '../../controller/CreateCampaignController';
 import { push } from '../../core/navigation';
 import { useController } from '../../core/useController';
-import { CustomColors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { sh, sw } from '../../utils/scale';
+import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { CategoriesSelectorWidget } from '../../widgets/campaign/CategoriesSelectorWidget';
 import { DateTimeWidget } from '../../widgets/campaign/DateTimeWidget';
-import { FontAwesomeInputTextField } from '../../widgets/campaign/FontAwesomeInputTextField';
 import { InputPhotosWidget } from '../../widgets/campaign/InputPhotosWidget';
-import { CountryCodePickerWidget } from '../../widgets/inputs/CountryCodePickerWidget';
+import { AddressFieldsWidget } from '../../widgets/inputs/AddressFieldsWidget';
 import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/DescriptionInputTextFieldWidget';
 import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
 import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
+import { FieldSection } from '../../widgets/layout/FieldSection';
 import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 export function CreateCampaignScreen() {
   const controller = useController(CreateCampaignController);
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title="Create Campaign" />
+    <SecondaryScreenFrame title="Create Campaign">
       <Body controller={controller} />
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
@@ -53,39 +47,28 @@ function Body({ controller }: Section) {
   );
 }
 
-/** The inputs of a section stand in from the screen's edges by half the margin. */
-function Inset({ children }: { children: ReactNode }) {
-  return <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>{children}</View>;
-}
-
 function CategoriesTitle() {
   return <TextLabelsWidget text="Select Categories" />;
 }
 
 function TitleSection({ controller }: Section) {
   return (
-    <>
-      <TextLabelsWidget text="Title" />
-      <Inset>
-        <DescriptionInputTextFieldWidget controller={controller.titleInput} hintText="Write here" {...fieldDefaults} />
-      </Inset>
-    </>
+    <FieldSection label="Title">
+      <DescriptionInputTextFieldWidget controller={controller.titleInput} hintText="Write here" {...fieldDefaults} />
+    </FieldSection>
   );
 }
 
 function DescriptionSection({ controller }: Section) {
   return (
-    <>
-      <TextLabelsWidget text="Description" />
-      <Inset>
-        <DescriptionInputTextFieldWidget
-          controller={controller.descriptionInput}
-          hintText="Write here"
-          maxLines={4}
-          {...fieldDefaults}
-        />
-      </Inset>
-    </>
+    <FieldSection label="Description">
+      <DescriptionInputTextFieldWidget
+        controller={controller.descriptionInput}
+        hintText="Write here"
+        maxLines={4}
+        {...fieldDefaults}
+      />
+    </FieldSection>
   );
 }
 
@@ -100,73 +83,30 @@ function PhotosSection() {
 
 function TargetAmountSection({ controller }: Section) {
   return (
-    <>
-      <TextLabelsWidget text="TargetAmount" />
-      <Inset>
-        <InputTextField
-          controller={controller.amountInput}
-          hintText="Amount"
-          prefixIcon="attach-money"
-          {...fieldDefaults}
-        />
-      </Inset>
-    </>
+    <FieldSection label="TargetAmount">
+      <InputTextField
+        controller={controller.amountInput}
+        hintText="Amount"
+        prefixIcon="attach-money"
+        {...fieldDefaults}
+      />
+    </FieldSection>
   );
 }
 
 function DueDateSection() {
   return (
-    <>
-      <TextLabelsWidget text="Due Date" />
-      <Inset>
-        <DateTimeWidget />
-      </Inset>
-    </>
+    <FieldSection label="Due Date">
+      <DateTimeWidget />
+    </FieldSection>
   );
 }
 
 function LocationSection({ controller }: Section) {
-  const row = [styles.row, { gap: sw(10) }];
   return (
-    <>
-      <TextLabelsWidget text="Location" />
-      <Inset>
-        <View style={row}>
-          <View style={styles.half}>
-            <CountryCodePickerWidget />
-          </View>
-          <View style={styles.half}>
-            <InputTextField
-              controller={controller.cityInput}
-              hintText="City"
-              prefixIcon="location-city"
-              {...fieldDefaults}
-            />
-          </View>
-        </View>
-        {addVerticalSpace(sh(20))}
-        <View style={row}>
-          <View style={styles.half}>
-            <FontAwesomeInputTextField
-              controller={controller.streetInput}
-              hintText="Street"
-              prefixIcon="street-view"
-              autoComplete="address-line1"
-              {...fieldDefaults}
-            />
-          </View>
-          <View style={styles.half}>
-            <InputTextField
-              controller={controller.zipCodeInput}
-              hintText="Zip Code"
-              prefixIcon="vpn-key"
-              autoComplete="postal-code"
-              {...fieldDefaults}
-            />
-          </View>
-        </View>
-      </Inset>
-    </>
+    <FieldSection label="Location">
+      <AddressFieldsWidget controller={controller} streetAutoComplete="address-line1" streetIconSize={20} />
+    </FieldSection>
   );
 }
 
@@ -185,9 +125,3 @@ export {
   LocationSection as _locationWidget,
   ProceedButton as _proceedButtonWidget,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, minWidth: 0 },
-});

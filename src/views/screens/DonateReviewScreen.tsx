@@ -2,22 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation';
 import { demoDonation } from '../../data/donation';
-import { CustomColors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 import { DonationCampaignHeaderWidget } from '../../widgets/payment/DonationCampaignHeaderWidget';
 import { Text } from '../../widgets/text/Text';
 
 /** The review of the demo donation: the same figures whatever the form held, since no screen hands its input on. */
 export function DonateReviewScreen() {
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title="Review" />
+    <SecondaryScreenFrame title="Review">
       <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
         <DonationCampaignHeaderWidget />
         <ReviewLine label="Foundation" value={demoDonation.foundation} />
@@ -26,7 +24,7 @@ export function DonateReviewScreen() {
         <ReviewLine label="Payment Method" value={demoDonation.paymentMethod} margin={Dimensions.marginSize * 0.4} />
         <ConfirmButton />
       </FormScrollView>
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
@@ -69,7 +67,6 @@ export {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
   message: { alignItems: 'flex-start' },

@@ -1,19 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DonateController } from '../../controller/DonateController';
 import { push } from '../../core/navigation';
 import { useController } from '../../core/useController';
-import { CustomColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/DescriptionInputTextFieldWidget';
 import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
-import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
+import { FieldSection } from '../../widgets/layout/FieldSection';
 import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 import { AddCardLinkWidget } from '../../widgets/payment/AddCardLinkWidget';
 import { DonatePaymentMethodSelectorWidget } from '../../widgets/payment/DonatePaymentMethodSelectorWidget';
 import { DonateSelectorWidget } from '../../widgets/payment/DonateSelectorWidget';
@@ -27,8 +26,7 @@ import { DonationCampaignHeaderWidget } from '../../widgets/payment/DonationCamp
 export function DonateScreen() {
   const controller = useController(DonateController);
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title="Donate" />
+    <SecondaryScreenFrame title="Donate">
       <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
         <DonationCampaignHeaderWidget />
         <AmountField controller={controller} />
@@ -38,22 +36,21 @@ export function DonateScreen() {
         <AddCardLinkWidget />
         <ProceedButton />
       </FormScrollView>
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
 function AmountField({ controller }: { controller: DonateController }) {
   return (
     <View>
-      <TextLabelsWidget text="Amount" />
-      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
+      <FieldSection label="Amount">
         <InputTextField
           controller={controller.amountInput}
           hintText="Amount"
           prefixIcon="attach-money"
           {...fieldDefaults}
         />
-      </View>
+      </FieldSection>
       {addVerticalSpace(sh(10))}
     </View>
   );
@@ -62,15 +59,14 @@ function AmountField({ controller }: { controller: DonateController }) {
 function MessageField({ controller }: { controller: DonateController }) {
   return (
     <View>
-      <TextLabelsWidget text="Message" />
-      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
+      <FieldSection label="Message">
         <DescriptionInputTextFieldWidget
           controller={controller.messageInput}
           hintText="Optional"
           maxLines={4}
           {...fieldDefaults}
         />
-      </View>
+      </FieldSection>
       {addVerticalSpace(sh(10))}
     </View>
   );
@@ -87,7 +83,3 @@ export {
   AddCardLinkWidget as _addCardWidget,
   ProceedButton as _proceedButtonWidget,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-});

@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../core/navigation';
 import { usePopSelf } from '../../core/RouteContext';
 import { CustomColors, white, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -14,8 +13,7 @@ import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
 import { roundBackStyle } from '../../widgets/auth/AuthHeaderWidget';
 import { appBarHeight } from '../../widgets/buttons/BackButtonWidget';
-import { AccomplishedCampaignContainerWidget } from '../../widgets/cards/AccomplishedCampaignContainerWidget';
-import { UrgentFundraisingContainerWidget } from '../../widgets/cards/UrgentFundraisingContainerWidget';
+import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../../widgets/cards/DemoCampaignsWidgets';
 import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
 import { Text } from '../../widgets/text/Text';
 
@@ -53,7 +51,7 @@ function Body() {
       <_recentActivitiesContainerWidget />
       {addVerticalSpace(sh(10))}
       <_accomplishedCampaignTitleWidget />
-      <_accomplishedCampaignContainerWidget />
+      <DemoAccomplishedCampaignsWidget />
     </ScrollView>
   );
 }
@@ -79,24 +77,6 @@ function _recentActivitiesTitleWidget() {
 
 const recentCampaigns = [0, 1];
 
-function openDetails() {
-  push('/donateNowScreen');
-}
-
-function RecentCampaign() {
-  return (
-    <UrgentFundraisingContainerWidget
-      imagePath="assets/images/image-1.png"
-      onTap={openDetails}
-      title="Nigerian Medical Dev"
-      fundraiserName="Nigerian Medical Dev"
-      daysLeft="27 Days Left"
-      donatedPercent="70% Donated"
-      goalAmount="$10000000.00"
-    />
-  );
-}
-
 /** A strip of two cards that stays put when swiped. */
 function _recentActivitiesContainerWidget() {
   return (
@@ -105,7 +85,7 @@ function _recentActivitiesContainerWidget() {
       scrollEnabled={false}
       data={recentCampaigns}
       keyExtractor={String}
-      renderItem={() => <RecentCampaign />}
+      renderItem={() => <DemoUrgentCampaignWidget />}
       style={{ height: sh(240), flexGrow: 0 }}
     />
   );
@@ -115,32 +95,12 @@ function _accomplishedCampaignTitleWidget() {
   return <TextLabelsWidget text="Accomplished Campaign" />;
 }
 
-const accomplishedCampaigns = [0, 1, 2];
-
-/** Laid out at full height: the screen's own list scrolls them. */
-function _accomplishedCampaignContainerWidget() {
-  return (
-    <View>
-      {accomplishedCampaigns.map((i) => (
-        <AccomplishedCampaignContainerWidget
-          key={i}
-          imagePath="assets/images/image-1.png"
-          title="Share Nutritious Food"
-          durationDays="90"
-          goalAmount="$10000000.00"
-          reachAmount="9805686.00"
-        />
-      ))}
-    </View>
-  );
-}
-
 export {
   _headerWidget,
   _recentActivitiesTitleWidget,
   _recentActivitiesContainerWidget,
   _accomplishedCampaignTitleWidget,
-  _accomplishedCampaignContainerWidget,
+  DemoAccomplishedCampaignsWidget as _accomplishedCampaignContainerWidget,
   Body as _bodyWidget,
 };
 

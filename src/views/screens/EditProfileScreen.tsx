@@ -7,16 +7,15 @@ import { useController } from '../../core/useController';
 import { CustomColors, white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { image } from '../../utils/images';
-import { sh, sw } from '../../utils/scale';
-import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
-import { FontAwesomeInputTextField } from '../../widgets/account/FontAwesomeInputTextField';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
+import { sh } from '../../utils/scale';
+import { addVerticalSpace } from '../../utils/size';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { CountryCodePickerWidget } from '../../widgets/inputs/CountryCodePickerWidget';
+import { AddressFieldsWidget } from '../../widgets/inputs/AddressFieldsWidget';
 import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
 import { Form } from '../../widgets/inputs/Form';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
 import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 /** The demo user's profile, shown as the hints of the empty fields. */
 export const demoProfile = {
@@ -94,41 +93,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
           {...fieldDefaults}
         />
         {gap}
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <CountryCodePickerWidget />
-          </View>
-          {addHorizontalSpace(sw(10))}
-          <View style={styles.half}>
-            <InputTextField
-              controller={controller.cityInput}
-              hintText="City"
-              prefixIcon="location-city"
-              {...fieldDefaults}
-            />
-          </View>
-        </View>
-        {gap}
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <FontAwesomeInputTextField
-              controller={controller.streetInput}
-              hintText="Street"
-              prefixIcon="street-view"
-              {...fieldDefaults}
-            />
-          </View>
-          {addHorizontalSpace(sw(10))}
-          <View style={styles.half}>
-            <InputTextField
-              controller={controller.zipCodeInput}
-              hintText="Zip Code"
-              prefixIcon="vpn-key"
-              autoComplete="postal-code"
-              {...fieldDefaults}
-            />
-          </View>
-        </View>
+        <AddressFieldsWidget controller={controller} />
       </View>
     </Form>
   );
@@ -170,6 +135,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  half: { flex: 1, minWidth: 0 },
 });

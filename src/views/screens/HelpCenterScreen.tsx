@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../../core/navigation';
 import { CustomColors, black, white } from '../../utils/colors';
 import { HelpCenterQuestionWidget } from '../../widgets/account/HelpCenterQuestionWidget';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 export const helpCenterQuestions: readonly string[] = [
   'How to Add Card in your profile?',

@@ -11,8 +11,8 @@ import { Dimensions } from '../../utils/dimensions';
 import { sh, useAppSize } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
 import { CategoriesContainerWidget } from '../../widgets/cards/CategoriesContainerWidget';
+import { DemoUrgentCampaignPairWidget } from '../../widgets/cards/DemoCampaignsWidgets';
 import { PopularFundraiserHomeWidget } from '../../widgets/cards/PopularFundraiserHomeWidget';
-import { UrgentFundraisingContainerWidget } from '../../widgets/cards/UrgentFundraisingContainerWidget';
 import { FeaturedCampaignWidget } from '../../widgets/shell/FeaturedCampaignWidget';
 import { HomeAppBarWidget } from '../../widgets/shell/HomeAppBarWidget';
 import { SectionTitleWidget } from '../../widgets/shell/SectionTitleWidget';
@@ -26,8 +26,6 @@ export const homeCategories: readonly { title: string; route: StackName }[] = [
   { title: 'Disaster', route: '/disasterScreen' },
   { title: 'Funeral', route: '/funeralScreen' },
 ];
-
-const donateNow = () => push('/donateNowScreen');
 
 export function HomeScreen() {
   useAppSize();
@@ -48,7 +46,7 @@ function Body() {
       {addVerticalSpace(sh(20))}
       <View role="group" aria-label="Urgent Fundraising">
         <UrgentFundraisingTitle />
-        <UrgentFundraising />
+        <DemoUrgentCampaignPairWidget />
       </View>
       {addVerticalSpace(sh(20))}
       <View role="group" aria-label="Popular Fundraiser">
@@ -96,28 +94,6 @@ function UrgentFundraisingTitle() {
   return <SectionTitleWidget title="Urgent Fundraising" onSellAll={() => push('/urgentFundraisingScreen')} />;
 }
 
-/** Two campaigns side by side; the row does not scroll. */
-function UrgentFundraising() {
-  return (
-    // A plain row, not a scroll view that may not scroll: the web would then refuse
-    // every pan that starts on it, up and down too.
-    <View style={[styles.fixedRow, { height: sh(240) }]}>
-      {[0, 1].map((i) => (
-        <UrgentFundraisingContainerWidget
-          key={i}
-          imagePath="assets/images/image-1.png"
-          title="Nigerian Medical Dev"
-          fundraiserName="Nigerian Medical Dev"
-          daysLeft="27 Days Left"
-          donatedPercent="70% Donated"
-          goalAmount="$10000000.00"
-          onTap={donateNow}
-        />
-      ))}
-    </View>
-  );
-}
-
 function PopularFundraiserTitle() {
   return <SectionTitleWidget title="Popular Fundraiser" onSellAll={() => push('/popularFundraiserScreen')} />;
 }
@@ -148,14 +124,13 @@ export {
   CategoriesTitle as _categoriesTitleWidget,
   Categories as _categoriesWidget,
   UrgentFundraisingTitle as _urgentFundraisingTitleWidget,
-  UrgentFundraising as _urgentFundraisingWidget,
+  DemoUrgentCampaignPairWidget as _urgentFundraisingWidget,
   PopularFundraiserTitle as _popularFundraiserTitleWidget,
   PopularFundraiser as _popularFundraiserWidget,
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-  fixedRow: { flexDirection: 'row', overflow: 'hidden' },
   start: { alignSelf: 'flex-start' },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

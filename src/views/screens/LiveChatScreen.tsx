@@ -8,9 +8,9 @@ import { CustomColors, white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sr } from '../../utils/scale';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
 import { MessageWidget } from '../../widgets/chat/MessageWidget';
 import { noFocusRing } from '../../widgets/inputs/FieldFrame';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 import { TextInput } from '../../widgets/text/Text';
 
 export const composeHint = 'Compose your message.....';

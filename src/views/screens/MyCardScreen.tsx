@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomColors, white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sr, sw } from '../../utils/scale';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
-import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 import { openAddCard } from '../../widgets/payment/AddCardLinkWidget';
 import { PaymentCardWidget } from '../../widgets/payment/PaymentCardWidget';
 import { Text } from '../../widgets/text/Text';
@@ -14,14 +14,13 @@ import { Text } from '../../widgets/text/Text';
 /** The user's one demo card, and the way to add another. */
 export function MyCardScreen() {
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title="My Cards" />
+    <SecondaryScreenFrame title="My Cards">
       <ScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
         <PaymentCardWidget />
         {addVerticalSpace(sh(20))}
         <AddCardTile />
       </ScrollView>
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
@@ -52,7 +51,6 @@ function AddCardTile() {
 export { PaymentCardWidget as _cardWidget, AddCardTile as _addCard };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,5 @@
-import { ScrollView, View } from 'react-native';
-
-import { activityRowCount, DonationRowWidget } from '../../widgets/account/ActivityRowWidgets';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
+import { ActivityListWidget, DonationRowWidget } from '../../widgets/account/ActivityRowWidgets';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 export function MyDonationsScreen() {
   return (
@@ -11,21 +9,9 @@ export function MyDonationsScreen() {
   );
 }
 
+/** The six alike rows of past donations. */
 function MyDonationsBody() {
-  return <ScrollView>{_donateWidget()}</ScrollView>;
-}
-
-/** The six alike rows of past donations, at their full height inside the body. */
-function _donateWidget() {
-  return (
-    <View role="list" aria-label="My donations">
-      {Array.from({ length: activityRowCount }, (_, index) => (
-        <View role="listitem" key={index}>
-          <DonationRowWidget />
-        </View>
-      ))}
-    </View>
-  );
+  return <ActivityListWidget label="My donations" Row={DonationRowWidget} />;
 }
 
 export { MyDonationsBody as _bodyWidget };

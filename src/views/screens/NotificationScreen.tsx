@@ -1,7 +1,5 @@
-import { ScrollView, View } from 'react-native';
-
-import { activityRowCount, NotificationRowWidget } from '../../widgets/account/ActivityRowWidgets';
-import { SecondaryScreenFrame } from '../../widgets/account/SecondaryScreenFrame';
+import { ActivityListWidget, NotificationRowWidget } from '../../widgets/account/ActivityRowWidgets';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 export function NotificationScreen() {
   return (
@@ -11,21 +9,9 @@ export function NotificationScreen() {
   );
 }
 
+/** The six alike notification rows. */
 function NotificationBody() {
-  return <ScrollView>{_donateWidget()}</ScrollView>;
-}
-
-/** The six alike notification rows, at their full height inside the body. */
-function _donateWidget() {
-  return (
-    <View role="list" aria-label="Notifications">
-      {Array.from({ length: activityRowCount }, (_, index) => (
-        <View role="listitem" key={index}>
-          <NotificationRowWidget />
-        </View>
-      ))}
-    </View>
-  );
+  return <ActivityListWidget label="Notifications" Row={NotificationRowWidget} />;
 }
 
 export { NotificationBody as _bodyWidget };

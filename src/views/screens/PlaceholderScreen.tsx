@@ -1,17 +1,6 @@
 // Stands in for a screen that is not built yet: its route's name and a way back.
-import { StyleSheet, View } from 'react-native';
-
-import { CustomColors } from '../../utils/colors';
-import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 export function PlaceholderScreen({ name }: { name: string }) {
-  return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title={name} />
-    </View>
-  );
+  return <SecondaryScreenFrame title={name} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-});

@@ -5,24 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { ResetPasswordController } from '../../controller/ResetPasswordController';
 import { region } from '../../core/region';
 import { useController } from '../../core/useController';
-import { CustomColors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sw } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryAppBarWidget } from '../../widgets/buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Form } from '../../widgets/inputs/Form';
 import { PasswordInputTextField } from '../../widgets/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../widgets/labels/VerdictMessage';
 import { FormScrollView } from '../../widgets/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 import { Text } from '../../widgets/text/Text';
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title="Reset Password" leading={false} />
+    <SecondaryScreenFrame title="Reset Password" leading={false}>
       <FormScrollView>
         <_titleWidget />
         <_inputFieldWidget controller={controller} />
@@ -30,7 +28,7 @@ export function ResetPasswordScreen() {
         <SubmitButton controller={controller} />
         {addVerticalSpace(sh(20))}
       </FormScrollView>
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
@@ -86,6 +84,5 @@ const SubmitButton = region('SubmitButton', ({ controller }: { controller: Reset
 export { SubmitButton as _submitButtonWidget };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   centred: { textAlign: 'center' },
 });

@@ -5,47 +5,31 @@ import { SignInController } from '../../controller/SignInController';
 import { push } from '../../core/navigation';
 import { useController } from '../../core/useController';
 import { white } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sw } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { AuthFooterWidget, AuthHeaderWidget } from '../../widgets/auth/AuthHeaderWidget';
+import { AuthScreenFrame } from '../../widgets/auth/AuthScreenFrame';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { fieldDefaults } from '../../widgets/inputs/fieldDefaults';
 import { Form } from '../../widgets/inputs/Form';
 import { InputTextField } from '../../widgets/inputs/InputTextField';
 import { PasswordInputTextField } from '../../widgets/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../widgets/labels/VerdictMessage';
-import { FormScrollView } from '../../widgets/layout/FormScrollView';
 import { Text } from '../../widgets/text/Text';
 
 export function SignInScreen() {
   const controller = useController(SignInController);
   return (
-    <FormScrollView>
-      <_backButtonWidget />
-      <_titleAndDescriptionWidget />
+    <AuthScreenFrame
+      title="Sign In"
+      greeting="Welcome Back"
+      other={{ prompt: "Don't have an Account? ", action: 'Sign Up', route: '/signUpScreen' }}
+    >
       <_inputFieldWidget controller={controller} />
       <_forgotPasswordWidget />
       <VerdictMessage submission={controller.signIn} />
       <LoginButton controller={controller} />
-      {addVerticalSpace(sh(20))}
-      <_signUpNowWidget />
-      <_bottomImageWidget />
-    </FormScrollView>
-  );
-}
-
-function _backButtonWidget() {
-  return <AuthHeaderWidget title="Sign In" />;
-}
-
-function _titleAndDescriptionWidget() {
-  return (
-    <View style={{ margin: Dimensions.marginSize }}>
-      <Text style={CustomStyler.welcomeTitleStyle}>Welcome Back</Text>
-      <Text style={CustomStyler.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</Text>
-    </View>
+    </AuthScreenFrame>
   );
 }
 
@@ -99,25 +83,7 @@ const LoginButton = observer(function LoginButton({ controller }: { controller: 
 
 export { LoginButton as _loginButtonWidget };
 
-function _signUpNowWidget() {
-  return (
-    <View style={styles.signUpRow}>
-      <Text style={styles.signUpLead}>{"Don't have an Account? "}</Text>
-      <Pressable role="link" aria-label="Sign Up" onPress={() => push('/signUpScreen')} hitSlop={8}>
-        <Text style={styles.signUpLink}>Sign Up</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function _bottomImageWidget() {
-  return <AuthFooterWidget />;
-}
-
 const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end' },
   forgotText: { color: white(0.6), fontSize: 14 },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  signUpLead: { color: white(0.6), fontSize: 14 },
-  signUpLink: { color: white(), fontSize: 14 },
 });

@@ -1,6 +1,7 @@
-// The rows of the two activity lists (my donations, notifications): fixed demo
+// The two activity lists (my donations, notifications) and their rows: fixed demo
 // entries that do not react to taps.
-import { Image, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
@@ -19,6 +20,21 @@ export const demoActivity = {
 
 /** Both lists show this many alike rows. */
 export const activityRowCount = 6;
+
+/** A scrolling list of `activityRowCount` alike rows, at their full height. */
+export function ActivityListWidget({ label, Row }: { label: string; Row: ComponentType }) {
+  return (
+    <ScrollView>
+      <View role="list" aria-label={label}>
+        {Array.from({ length: activityRowCount }, (_, index) => (
+          <View role="listitem" key={index}>
+            <Row />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
 
 function rowFrame() {
   return {

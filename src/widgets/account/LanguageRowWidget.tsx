@@ -1,7 +1,7 @@
 // One language of the change-language list: its flag and name, and at the far end a
 // radio mark. Only the mark reacts to taps, and only the mark reads the choice, so a
 // new choice redraws the four marks alone.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { region } from '../../core/region';
 import { CustomColors, white } from '../../utils/colors';
@@ -9,6 +9,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sr, sw } from '../../utils/scale';
 import { addHorizontalSpace } from '../../utils/size';
+import { RadioMarkWidget } from '../buttons/RadioMarkWidget';
 import { Text } from '../text/Text';
 
 type Props = {
@@ -48,22 +49,14 @@ export function LanguageRowWidget({ flag, name, value, groupValue, onChanged }: 
 /** The row's mark; it reads the choice itself, so it is the part that redraws. */
 const RadioMark = region(
   'RadioMark',
-  ({ label, value, groupValue, onChanged }: Omit<Props, 'flag' | 'name'> & { label: string }) => {
-    const checked = groupValue() === value;
-    return (
-      <Pressable
-        role="radio"
-        aria-label={label}
-        aria-checked={checked}
-        onPress={() => onChanged(value)}
-        style={styles.target}
-      >
-        <View style={[styles.ring, { borderColor: checked ? CustomColors.accentColor : white(0.7) }]}>
-          {checked ? <View style={styles.dot} /> : null}
-        </View>
-      </Pressable>
-    );
-  },
+  ({ label, value, groupValue, onChanged }: Omit<Props, 'flag' | 'name'> & { label: string }) => (
+    <RadioMarkWidget
+      label={label}
+      checked={groupValue() === value}
+      onPress={() => onChanged(value)}
+      style={styles.mark}
+    />
+  ),
 );
 
 const styles = StyleSheet.create({
@@ -77,8 +70,6 @@ const styles = StyleSheet.create({
   },
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { flexShrink: 1 },
-  // A finger-sized target around the 20-pixel mark.
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CustomColors.accentColor },
+  // A larger target, reaching past the row's inner edge, so the ring sits near that edge.
+  mark: { width: 48, height: 48, marginRight: -12 },
 });

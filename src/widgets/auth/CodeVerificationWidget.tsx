@@ -2,20 +2,20 @@
 // "00:59", "Submit" and the resend line. The boxes' digits live as long as the
 // screen; the run through the verifier belongs to the screen's controller.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CodeVerificationController } from '../../controller/CodeVerificationController';
 import { region } from '../../core/region';
-import { CustomColors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
-import { SecondaryAppBarWidget } from '../buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../buttons/PrimaryButtonWidget';
 import { CodeBoxesWidget, CodeDigits } from '../inputs/CodeBoxesWidget';
+import { PromptLinkWidget } from '../labels/PromptLinkWidget';
 import { VerdictMessage } from '../labels/VerdictMessage';
 import { FormScrollView } from '../layout/FormScrollView';
+import { SecondaryScreenFrame } from '../layout/SecondaryScreenFrame';
 import { Text } from '../text/Text';
 
 /** Where the code was sent: a fixed demo address, whatever was typed before. */
@@ -26,8 +26,7 @@ type Props = { title: string; controller: CodeVerificationController };
 export function CodeVerificationWidget({ title, controller }: Props) {
   const [digits] = useState(() => new CodeDigits());
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title={title} />
+    <SecondaryScreenFrame title={title}>
       <FormScrollView>
         <TitleWidget />
         <OtpMiddleSection digits={digits} controller={controller} />
@@ -40,7 +39,7 @@ export function CodeVerificationWidget({ title, controller }: Props) {
         <ResendWidget />
         {addVerticalSpace(sh(20))}
       </FormScrollView>
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
@@ -82,14 +81,7 @@ const SubmitButton = region('SubmitButton', ({ digits, controller }: CodeProps) 
 
 /** "Resend" is accepted and sends nothing. */
 function ResendWidget() {
-  return (
-    <View style={styles.row}>
-      <Text style={CustomStyler.mutedLineStyle}>{"Didn't get any code? "}</Text>
-      <Pressable role="button" aria-label="Resend" onPress={() => {}} hitSlop={8}>
-        <Text style={CustomStyler.linkLineStyle}>Resend</Text>
-      </Pressable>
-    </View>
-  );
+  return <PromptLinkWidget prompt="Didn't get any code? " action="Resend" role="button" onPressed={() => {}} />;
 }
 
 export {
@@ -101,7 +93,5 @@ export {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

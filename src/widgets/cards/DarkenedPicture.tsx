@@ -29,5 +29,5 @@ export function DarkenedPicture({ imagePath, opacity, ground = black(), style, c
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   // A browser keeps an absolutely placed picture at its natural size unless told its size.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,12 +1,13 @@
 // One popular fundraiser as a wide card with a "View Profile" button, the card's only
 // pressable part.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomColors, white } from '../../utils/colors';
+import { CustomColors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { image, type ImagePath } from '../../utils/images';
-import { sh, sr, sw } from '../../utils/scale';
+import { sr, sw } from '../../utils/scale';
+import { SmallButtonWidget } from '../buttons/SmallButtonWidget';
 import { Text } from '../text/Text';
 
 type Props = {
@@ -29,17 +30,7 @@ export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTa
         <Text style={[CustomStyler.popularSubTitleStyle, { padding: lineInset }]} numberOfLines={2}>
           {subTitle}
         </Text>
-        <Pressable
-          role="button"
-          aria-label="View Profile"
-          onPress={onTap}
-          style={({ pressed }) => [
-            styles.button,
-            { height: sh(40), borderRadius: sr(8), opacity: pressed ? 0.8 : 1 },
-          ]}
-        >
-          <Text style={[styles.label, { fontSize: Dimensions.smallTextSize * 0.7 }]}>View Profile</Text>
-        </Pressable>
+        <SmallButtonWidget text="View Profile" onPress={onTap} />
       </View>
     </View>
   );
@@ -48,13 +39,4 @@ export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTa
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
   column: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 6, paddingRight: 8 },
-  button: {
-    backgroundColor: CustomColors.accentColor,
-    borderColor: CustomColors.accentColor,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: white(), fontWeight: '600' },
 });

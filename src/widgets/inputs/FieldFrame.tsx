@@ -1,5 +1,6 @@
 // The look the text fields share: a filled box with a one-pixel outline that turns
 // to the error colour while the field shows its required-field message.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
@@ -60,11 +61,29 @@ export const hintStyle = CustomStyler.passwordHintTextStyle;
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
+/**
+ * A leading icon: a Material icon by name, or a Font Awesome one for a mark Material
+ * lacks (the street-view figure, a card brand): from the solid set, or with `brand`
+ * from the brands set; 22 pixels unless sized.
+ */
+export type FieldIcon =
+  IconName | { fontAwesome: ComponentProps<typeof FontAwesome5>['name']; brand?: boolean; size?: number };
+
 /** The icon at the leading edge of a field. */
-export function LeadingIcon({ name, color }: { name: IconName; color: string }) {
+export function LeadingIcon({ name, color }: { name: FieldIcon; color: string }) {
   return (
     <View style={styles.icon}>
-      <MaterialIcons name={name} size={24} color={color} />
+      {typeof name === 'string' ? (
+        <MaterialIcons name={name} size={24} color={color} />
+      ) : (
+        <FontAwesome5
+          name={name.fontAwesome}
+          brand={name.brand}
+          solid={!name.brand}
+          size={name.size ?? 22}
+          color={color}
+        />
+      )}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-// A text field with a leading icon. It has no line limit: it starts one line high
-// and grows a line whenever its text wraps; the enter key inserts a line break.
+// A text field with a leading icon, Material or Font Awesome. It has no line limit: it
+// starts one line high and grows a line whenever its text wraps; the enter key inserts
+// a line break.
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import type { TextContent } from '../../core/forms';
-import { FieldFrame, LeadingIcon, type IconName } from './FieldFrame';
+import { FieldFrame, LeadingIcon, type FieldIcon } from './FieldFrame';
 import { useFieldCheck } from './Form';
 import { MultiLineInput } from './MultiLineInput';
 
@@ -14,7 +15,7 @@ type Props = {
   fillColor: string;
   textColor: string;
   maxLines?: number;
-  prefixIcon: IconName;
+  prefixIcon: FieldIcon;
   autoComplete?: TextInputProps['autoComplete'];
 };
 

@@ -3,12 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { region } from '../../core/region';
 import type { TextContent } from '../../core/forms';
 import { CustomColors, white } from '../../utils/colors';
-import { TextInput } from '../text/Text';
-import { afterIcon, FieldFrame, fieldTextStyle, hintStyle, LeadingIcon } from './FieldFrame';
+import { FieldFrame, LeadingIcon } from './FieldFrame';
 import { useFieldCheck } from './Form';
+import { SecretTextInput } from './SecretTextInput';
 
 type Props = {
   controller: TextContent;
@@ -23,7 +22,12 @@ export function PasswordInputTextField({ controller, hintText, autoComplete = 'c
   return (
     <FieldFrame check={check} fillColor={CustomColors.surfaceColor}>
       <LeadingIcon name="lock" color={white()} />
-      <PasswordInput controller={controller} hintText={hintText} isObscured={isObscured} autoComplete={autoComplete} />
+      <SecretTextInput
+        controller={controller}
+        hintText={hintText}
+        secureTextEntry={isObscured}
+        autoComplete={autoComplete}
+      />
       <Pressable
         role="button"
         aria-label={isObscured ? 'Show password' : 'Hide password'}
@@ -41,26 +45,6 @@ export function PasswordInputTextField({ controller, hintText, autoComplete = 'c
   );
 }
 
-const PasswordInput = region(
-  'PasswordInput',
-  ({ controller, hintText, isObscured, autoComplete }: Props & { isObscured: boolean }) => (
-    <TextInput
-      value={controller.text}
-      onChangeText={(text) => controller.setText(text)}
-      placeholder={hintText}
-      placeholderTextColor={white()}
-      aria-label={hintText}
-      secureTextEntry={isObscured}
-      autoCapitalize="none"
-      autoCorrect={false}
-      spellCheck={false}
-      autoComplete={autoComplete}
-      style={[fieldTextStyle(white()), styles.fill, afterIcon, controller.text === '' && hintStyle]}
-    />
-  ),
-);
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   eye: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FormKey, TextContent } from '../../core/forms';
 import { white } from '../../utils/colors';
@@ -96,6 +96,25 @@ describe('InputTextField', () => {
     fireEvent.changeText(screen.getByLabelText('User Name'), text);
     expect(name.text).toBe(text);
     expect(screen.getByLabelText('User Name').props.multiline).toBe(true);
+  });
+
+  it.each([
+    ['a Material name', 'location-city' as const, 'material', 24],
+    ['a Font Awesome icon', { fontAwesome: 'street-view' as const }, 'FontAwesome5Free-Solid', 22],
+    ['a sized Font Awesome icon', { fontAwesome: 'street-view' as const, size: 20 }, 'FontAwesome5Free-Solid', 20],
+  ])('draws %s from its own set, at its size', (_what, prefixIcon, family, size) => {
+    render(
+      <InputTextField
+        controller={new TextContent()}
+        hintText="Street"
+        prefixIcon={prefixIcon}
+        fillColor="#453733"
+        textColor={white()}
+      />,
+    );
+    const [glyph, ...others] = screen.UNSAFE_getAllByType(Text);
+    expect(others).toEqual([]);
+    expect(StyleSheet.flatten(glyph!.props.style)).toMatchObject({ fontFamily: family, fontSize: size });
   });
 });
 

@@ -1,15 +1,15 @@
 // The shape shared by the campaign list screens: the standard app bar with the list's
 // title over a vertical list of one demo card repeated, built as it scrolls into view.
 import { memo, useMemo, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../core/navigation';
-import { CustomColors } from '../../utils/colors';
+import { demoListCampaign } from '../../data/campaigns';
 import { useAppSize } from '../../utils/scale';
-import { SecondaryAppBarWidget } from '../buttons/BackButtonWidget';
 import { CategoriesChildContainerWidget } from '../cards/CategoriesChildContainerWidget';
 import { PopularFundraiserScreenWidget } from '../cards/PopularFundraiserScreenWidget';
+import { SecondaryScreenFrame } from '../layout/SecondaryScreenFrame';
 
 type Props = {
   title: string;
@@ -23,8 +23,7 @@ export function CampaignListWidget({ title, count, Cell }: Props) {
   const rows = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title={title} />
+    <SecondaryScreenFrame title={title}>
       <FlatList
         data={rows}
         keyExtractor={String}
@@ -34,7 +33,7 @@ export function CampaignListWidget({ title, count, Cell }: Props) {
         contentContainerStyle={{ paddingBottom: bottom }}
         style={styles.list}
       />
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
@@ -49,19 +48,7 @@ function openKiosks() {
 /** A campaign of the category lists and the urgent list; redrawn at a new window size. */
 export const CampaignCell = memo(function CampaignCell() {
   useAppSize();
-  return (
-    <CategoriesChildContainerWidget
-      imagePath="assets/images/image-1.png"
-      onTap={openDetails}
-      title="Nigerian Medical Dev"
-      fundraiserName="Nigerian Medical Dev"
-      foundationName="Nigerian Foundation"
-      raisedAmount="$709836.00"
-      daysLeft="27 Days Left"
-      donatedPercent="70% Donated"
-      goalAmount="$10000000.00"
-    />
-  );
+  return <CategoriesChildContainerWidget {...demoListCampaign} onTap={openDetails} />;
 });
 
 /** A fundraiser of the popular list; redrawn at a new window size. */
@@ -78,6 +65,5 @@ export const PopularFundraiserCell = memo(function PopularFundraiserCell() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   list: { flex: 1 },
 });

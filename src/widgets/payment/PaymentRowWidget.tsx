@@ -10,7 +10,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sr, sw } from '../../utils/scale';
 import { Text } from '../text/Text';
-import { RadioMarkWidget } from './RadioMarkWidget';
+import { RadioMarkWidget } from '../buttons/RadioMarkWidget';
 
 /** A Font Awesome icon of the solid set, or of the brands set. */
 export type PaymentIcon = { name: 'wallet' | 'cc-stripe' | 'cc-visa' | 'cc-paypal'; brand?: boolean };

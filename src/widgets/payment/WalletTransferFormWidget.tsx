@@ -1,17 +1,17 @@
 // The body shared by the deposit and withdrawal screens: the amount, the payment rows
 // under their caption, "+Add Card", and "Proceed", which only goes back.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TextContent } from '../../core/forms';
 import { usePopSelf } from '../../core/RouteContext';
-import { CustomColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { SecondaryAppBarWidget } from '../buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../buttons/PrimaryButtonWidget';
 import { fieldDefaults } from '../inputs/fieldDefaults';
 import { InputTextField } from '../inputs/InputTextField';
 import { TextLabelsWidget } from '../labels/TextLabelsWidget';
+import { FieldSection } from '../layout/FieldSection';
 import { FormScrollView } from '../layout/FormScrollView';
+import { SecondaryScreenFrame } from '../layout/SecondaryScreenFrame';
 import { AddCardLinkWidget } from './AddCardLinkWidget';
 import { DepositAndWithdrawTransactionWidget } from './DepositAndWithdrawTransactionWidget';
 
@@ -24,26 +24,22 @@ type Props = {
 
 export function WalletTransferFormWidget({ title, rowsLabel, amountInput }: Props) {
   return (
-    <View style={styles.screen}>
-      <SecondaryAppBarWidget title={title} />
+    <SecondaryScreenFrame title={title}>
       <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
         <AmountField amountInput={amountInput} />
         <TransactionRows rowsLabel={rowsLabel} />
         <AddCardLinkWidget />
         <ProceedButton />
       </FormScrollView>
-    </View>
+    </SecondaryScreenFrame>
   );
 }
 
 function AmountField({ amountInput }: { amountInput: TextContent }) {
   return (
-    <View>
-      <TextLabelsWidget text="Amount" />
-      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
-        <InputTextField controller={amountInput} hintText="Amount" prefixIcon="attach-money" {...fieldDefaults} />
-      </View>
-    </View>
+    <FieldSection label="Amount">
+      <InputTextField controller={amountInput} hintText="Amount" prefixIcon="attach-money" {...fieldDefaults} />
+    </FieldSection>
   );
 }
 
@@ -68,7 +64,3 @@ export {
   AddCardLinkWidget as _addCardWidget,
   ProceedButton as _proceedButtonWidget,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-});

@@ -4,6 +4,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation';
+import { demoCampaign } from '../../data/donation';
 import { CustomColors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
@@ -36,14 +37,14 @@ export function FeaturedCampaignWidget() {
       </View>
       <View style={{ padding: padding * 0.2 }}>
         <Text style={CustomStyler.bigContainerTitleStyle} numberOfLines={2}>
-          Share Nutritious Food
+          {demoCampaign.title}
         </Text>
         {addVerticalSpace(sh(5))}
         <ProgressBlockWidget
-          leadingText="$709836.00"
-          trailingText="27 Days Left"
-          donatedPercent="70% Donated"
-          goalAmount="$10000000.00"
+          leadingText={demoCampaign.raisedAmount}
+          trailingText={demoCampaign.daysLeft}
+          donatedPercent={demoCampaign.donatedPercent}
+          goalAmount={demoCampaign.goalAmount}
         />
       </View>
     </View>

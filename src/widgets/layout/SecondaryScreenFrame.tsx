@@ -1,15 +1,17 @@
-// The frame of the account and support screens: the standard app bar with its back
-// button over a body on the app's ground.
+// The frame of every screen under the standard app bar: the bar with its title (and,
+// unless `leading` is false, its back button) over a body on the app's ground.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../../utils/colors';
 import { SecondaryAppBarWidget } from '../buttons/BackButtonWidget';
 
-export function SecondaryScreenFrame({ title, children }: { title: string; children: ReactNode }) {
+type Props = { title: string; leading?: boolean; children?: ReactNode };
+
+export function SecondaryScreenFrame({ title, leading, children }: Props) {
   return (
     <View style={styles.screen}>
-      <SecondaryAppBarWidget title={title} />
+      <SecondaryAppBarWidget title={title} leading={leading} />
       {children}
     </View>
   );
