@@ -58,8 +58,7 @@ export const offlineChecks = {
 
 /** The offline verifier answers after a short pause, as a server would. */
 export function offlineVerifier(latencyMs = 400): Verifier {
-  const answer = (verdict: Verdict) =>
-    new Promise<Verdict>((resolve) => setTimeout(() => resolve(verdict), latencyMs));
+  const answer = (verdict: Verdict) => new Promise<Verdict>((resolve) => setTimeout(() => resolve(verdict), latencyMs));
   return {
     signIn: (userName, password) => answer(offlineChecks.signIn(userName, password)),
     verifyCode: (code) => answer(offlineChecks.verifyCode(code)),

@@ -2,7 +2,10 @@ import { setWindow } from '../../test/window';
 
 // Dimensions keep the value of their first read, so each case loads a fresh module.
 function freshKit() {
-  let kit!: { Dimensions: typeof import('./dimensions').Dimensions; CustomStyler: typeof import('./custom_style').CustomStyler };
+  let kit!: {
+    Dimensions: typeof import('./dimensions').Dimensions;
+    CustomStyler: typeof import('./custom_style').CustomStyler;
+  };
   jest.isolateModules(() => {
     kit = { Dimensions: require('./dimensions').Dimensions, CustomStyler: require('./custom_style').CustomStyler };
   });

@@ -19,19 +19,24 @@ type Node = ReturnType<typeof screen.getByRole>;
  */
 async function scrollToEnd() {
   // The list of the screen on top: the screens below stay mounted, and come first.
-  const list = screen.UNSAFE_getAllByType(FlatList).filter((l) => !l.props.horizontal).at(-1)!;
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .filter((l) => !l.props.horizontal)
+    .at(-1)!;
   const scroller = list.findAll((n) => (n.type as unknown) === 'RCTScrollView')[0];
   const viewport = { width: 414, height: 800 };
   const cellHeight = 160;
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-  for (let built = -1; ; ) {
+  for (let built = -1; ;) {
     const cells = list
       .findAll((n) => n.props.cellKey !== undefined && typeof n.props.onCellLayout === 'function')
       .map((cell) => cell.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function')[0]);
     if (cells.length === built) return list.props.data.length as number;
     built = cells.length;
     cells.forEach((cell, i) =>
-      fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: i * cellHeight, width: 414, height: cellHeight } } }),
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * cellHeight, width: 414, height: cellHeight } },
+      }),
     );
     const height = built * cellHeight;
     fireEvent(scroller, 'contentSizeChange', viewport.width, height);
@@ -60,18 +65,21 @@ const campaignLists: [StackName, string, number][] = [
 ];
 
 describe('the campaign lists', () => {
-  it.each(campaignLists)('%s is titled "%s" and holds %i campaign cards, built as they scroll in', async (route, title, count) => {
-    await renderAt(['/bottomNavigation', route]);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(buttons('Donate Now').length).toBeLessThan(count);
-    expect(await scrollToEnd()).toBe(count);
-    expect(buttons('Donate Now')).toHaveLength(count);
-    expect(bars()).toHaveLength(count);
-    expect(screen.getAllByText('Nigerian Foundation')).toHaveLength(count);
-    expect(buttons('View Profile')).toHaveLength(0);
-  });
+  it.each(campaignLists)(
+    '%s is titled "%s" and holds %i campaign cards, built as they scroll in',
+    async (route, title, count) => {
+      await renderAt(['/bottomNavigation', route]);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(buttons('Donate Now').length).toBeLessThan(count);
+      expect(await scrollToEnd()).toBe(count);
+      expect(buttons('Donate Now')).toHaveLength(count);
+      expect(bars()).toHaveLength(count);
+      expect(screen.getAllByText('Nigerian Foundation')).toHaveLength(count);
+      expect(buttons('View Profile')).toHaveLength(0);
+    },
+  );
 
-  it.each(campaignLists)('%s: the last card\'s pill opens the campaign details, and back returns', async (route) => {
+  it.each(campaignLists)("%s: the last card's pill opens the campaign details, and back returns", async (route) => {
     await renderAt(['/bottomNavigation', route]);
     await scrollToEnd();
     await run(() => fireEvent.press(buttons('Donate Now').at(-1)!));
@@ -120,7 +128,8 @@ describe('the campaign lists', () => {
 /** The style of the drawn box around a control (the picture under a pill). */
 function hostParentStyle(node: Node) {
   let up = node.parent;
-  while (up && !(typeof up.type === 'string' && StyleSheet.flatten(up.props.style)?.width !== undefined)) up = up.parent;
+  while (up && !(typeof up.type === 'string' && StyleSheet.flatten(up.props.style)?.width !== undefined))
+    up = up.parent;
   return StyleSheet.flatten(up?.props.style) ?? {};
 }
 

@@ -20,7 +20,10 @@ describe('the donation kiosks', () => {
     expect(screen.getByText('Recent Activities')).toBeTruthy();
     expect(screen.getByText('Accomplished Campaign')).toBeTruthy();
     expect(screen.getAllByText('Nigerian Medical Dev')).toHaveLength(4);
-    const strip = screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.horizontal).at(-1);
+    const strip = screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter((l) => l.props.horizontal)
+      .at(-1);
     expect(strip?.props).toMatchObject({ scrollEnabled: false });
     expect(screen.getAllByText('Share Nutritious Food')).toHaveLength(3);
     expect(screen.getAllByText('Reach : $9805686.00')).toHaveLength(3);

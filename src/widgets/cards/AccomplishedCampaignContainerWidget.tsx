@@ -17,7 +17,13 @@ type Props = {
   reachAmount: string;
 };
 
-export function AccomplishedCampaignContainerWidget({ imagePath, title, durationDays, goalAmount, reachAmount }: Props) {
+export function AccomplishedCampaignContainerWidget({
+  imagePath,
+  title,
+  durationDays,
+  goalAmount,
+  reachAmount,
+}: Props) {
   const duration = CustomStyler.accomplishedCampaignSubTitleStyle;
   const figures = CustomStyler.accomplishedCampaignGoalSubTitleStyle;
   return (

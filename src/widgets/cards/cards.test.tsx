@@ -53,7 +53,12 @@ describe('which part of a card answers a tap', () => {
       'Donate Now',
       'Nigerian Medical Dev',
     ],
-    ['square campaign card', <UrgentFundraisingContainerWidget key="u" {...campaign} onTap={onTap} />, 'Donate Now', '27 Days Left'],
+    [
+      'square campaign card',
+      <UrgentFundraisingContainerWidget key="u" {...campaign} onTap={onTap} />,
+      'Donate Now',
+      '27 Days Left',
+    ],
     [
       'popular fundraiser card',
       <PopularFundraiserScreenWidget
@@ -219,10 +224,11 @@ describe('progress bars', () => {
   it('draws the moved value as the two-coloured line', () => {
     render(<UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />);
     const line = () =>
-      screen.UNSAFE_root
-        .findAll((n) => typeof n.type === 'string' && n.props.style !== undefined)
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.style !== undefined)
         .map((n) => StyleSheet.flatten(n.props.style))
-        .filter((s) => s.backgroundColor === CustomColors.accentColor || s.backgroundColor === CustomColors.mutedTextColor)
+        .filter(
+          (s) => s.backgroundColor === CustomColors.accentColor || s.backgroundColor === CustomColors.mutedTextColor,
+        )
         .map((s) => [s.backgroundColor, s.flex]);
     expect(line()).toEqual([
       [CustomColors.accentColor, 70],

@@ -4,5 +4,9 @@ import { Dimensions } from '../../utils/dimensions';
 import { Text } from '../text/Text';
 
 export function TextLabelsWidget({ text }: { text: string }) {
-  return <Text style={[CustomStyler.categoriesStyle, { margin: Dimensions.marginSize / 2, alignSelf: 'flex-start' }]}>{text}</Text>;
+  return (
+    <Text style={[CustomStyler.categoriesStyle, { margin: Dimensions.marginSize / 2, alignSelf: 'flex-start' }]}>
+      {text}
+    </Text>
+  );
 }

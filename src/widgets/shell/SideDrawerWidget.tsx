@@ -123,7 +123,8 @@ function useEdgeSwipeClaim(part: RefObject<View | null>, active: boolean) {
       const touch = event.touches[0];
       const bounds = node.getBoundingClientRect();
       const fromEdge = I18nManager.isRTL ? bounds.right - (touch?.clientX ?? 0) : (touch?.clientX ?? 0) - bounds.left;
-      start = event.touches.length === 1 && touch && fromEdge <= edgeWidth ? { x: touch.clientX, y: touch.clientY } : null;
+      start =
+        event.touches.length === 1 && touch && fromEdge <= edgeWidth ? { x: touch.clientX, y: touch.clientY } : null;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];

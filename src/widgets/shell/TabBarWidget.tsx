@@ -31,10 +31,7 @@ export function TabBarWidget({ selectedIndex, onSelect }: Props) {
             style={styles.tab}
           >
             <MaterialIcons name={tab.icon} size={24} color={tab.iconShown ? colour : 'transparent'} />
-            <Text
-              style={selected ? CustomStyler.tabSelectedLabelStyle : CustomStyler.tabLabelStyle}
-              numberOfLines={1}
-            >
+            <Text style={selected ? CustomStyler.tabSelectedLabelStyle : CustomStyler.tabLabelStyle} numberOfLines={1}>
               {tab.label}
             </Text>
           </Pressable>
