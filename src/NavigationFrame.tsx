@@ -91,7 +91,14 @@ export function NavigationFrame({ onDrawn }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef} theme={theme} onReady={syncRoutes} onStateChange={syncRoutes}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          // The page keeps the app's name; the address bar names the screen.
+          documentTitle={{ formatter: () => 'Givora' }}
+          onReady={syncRoutes}
+          onStateChange={syncRoutes}
+        >
           <Stack.Navigator
             initialRouteName="/splashScreen"
             screenOptions={{ headerShown: false, contentStyle: styles.root }}

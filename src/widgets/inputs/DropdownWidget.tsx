@@ -66,7 +66,7 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={white()} />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} aria-label={label}>
         <ModalBarrier onDismiss={close} opacity={0} />
         <View
           role="radiogroup"
