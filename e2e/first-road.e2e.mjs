@@ -1,15 +1,32 @@
-// The first road: splash → onboarding → welcome → sign-in, with the forgotten-password dialog.
+// The first road with a finger: splash → onboarding → welcome → sign-in, with the
+// forgotten-password dialog; then the same road at the other phone sizes and pixel
+// densities, screen by screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { scanLog } from './a11y.mjs';
 import { openApp, swipe, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import {
+  button as buttonOn,
+  field as fieldOn,
+  languageEntry,
+  languageTile,
+  onboardingTitles,
+  openForgotPassword,
+  showsText as showsTextOn,
+  waitForOnboardingPage,
+} from './roads.mjs';
 
 let app;
 let page;
+let a11y;
 
-const button = (name) => visibleByRole(page, 'button', name, { exact: true });
-const showsText = (text) => visibleByText(page, text, { exact: true }).waitFor();
+const button = (name) => buttonOn(page, name);
+const field = (hint) => fieldOn(page, hint);
+const showsText = (text) => showsTextOn(page, text);
 const settle = () => page.waitForTimeout(450);
+const pathname = () => page.evaluate(() => location.pathname);
+const onPage = (index) => waitForOnboardingPage(page, index);
 
 /** Every control that can be pressed on the page has a role and a name. */
 async function assertControlsNamed(where) {
@@ -30,204 +47,324 @@ async function assertControlsNamed(where) {
   assert.equal(roleless, 0, `focusable controls without a role on ${where}`);
 }
 
-before(async () => {
-  app = await openApp({ route: '/' });
-  page = app.page;
+/** The checks every screen of the road gets: named controls and the accessibility scan. */
+async function checkScreen(where) {
+  await assertControlsNamed(where);
+  await a11y.scan(page, where);
+}
+
+/** A finger swipe across the middle of the window, leftwards (to the next page) or rightwards. */
+async function fingerSwipe(direction) {
+  const { width, height } = page.viewportSize();
+  const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  await touchSwipe(page, from, height / 2, to, height / 2);
+  await settle();
+}
+
+describe('the first road at 414 × 896, density 1', () => {
+  before(async () => {
+    app = await openApp({ route: '/' });
+    page = app.page;
+    a11y = scanLog();
+  });
+  after(async () => {
+    await app.close();
+  });
+
+  describe('start-up', () => {
+    it('shows the splash, then replaces it by onboarding', async () => {
+      await showsText('A Helping Hand For A Hoping Heart');
+      await waitForPath(page, '/splashScreen');
+      await app.shot('splash');
+      await a11y.scan(page, 'the splash');
+      await waitForPath(page, '/onboardScreen');
+      await showsText('Share Kindness Easily Now');
+      assert.equal(await page.title(), 'Givora');
+    });
+  });
+
+  describe('onboarding', () => {
+    it('pages by finger swipe and by the next button, back by finger swipe, with "Skip" only before the last page', async () => {
+      await onPage(0);
+      await app.shot('onboarding-1');
+      await checkScreen('onboarding');
+      await fingerSwipe('left');
+      await onPage(1);
+      await app.shot('onboarding-2-by-swipe');
+
+      await button('Next').tap();
+      await onPage(2);
+      assert.equal(await button('Skip').count(), 0);
+      await app.shot('onboarding-3-by-next');
+
+      await fingerSwipe('right');
+      await onPage(1);
+      await button('Skip').waitFor();
+    });
+
+    it('follows a mouse drag too, as on a desktop', async () => {
+      await swipe(page, 360, 400, 60, 400);
+      await onPage(2);
+      await fingerSwipe('right');
+      await onPage(1);
+    });
+
+    it('"Skip" opens the welcome screen; browser back shows the page that was shown', async () => {
+      await button('Skip').tap();
+      await waitForPath(page, '/welcomeScreen');
+      await showsText('Welcome to Givora');
+      await page.goBack();
+      await waitForPath(page, '/onboardScreen');
+      await onPage(1);
+    });
+
+    it('the next button on the last page opens the welcome screen', async () => {
+      await button('Next').tap();
+      await onPage(2);
+      await button('Next').tap();
+      await waitForPath(page, '/welcomeScreen');
+    });
+  });
+
+  describe('welcome', () => {
+    it('keeps the chosen language across sign-in and back', async () => {
+      await app.shot('welcome');
+      await checkScreen('welcome');
+      await languageTile(page, 'Select Language').tap();
+      await languageEntry(page, 'German').waitFor();
+      await settle();
+      await app.shot('welcome-languages');
+      await checkScreen('the language list');
+      await languageEntry(page, 'German').tap();
+      await languageTile(page, 'German').waitFor();
+
+      await button('Sign In').tap();
+      await waitForPath(page, '/signInScreen');
+      await page.goBack();
+      await waitForPath(page, '/welcomeScreen');
+      await languageTile(page, 'German').waitFor();
+      await app.shot('welcome-german');
+      await button('Sign In').tap();
+      await waitForPath(page, '/signInScreen');
+    });
+  });
+
+  describe('sign-in', () => {
+    it('marks empty fields, and shows the verifier’s refusal without moving on', async () => {
+      await showsText('Welcome Back');
+      await app.shot('sign-in');
+      await checkScreen('sign-in');
+      await button('Sign In').tap();
+      await visibleByText(page, 'Please fill out the field', { exact: true }).first().waitFor();
+      assert.equal(await visibleByText(page, 'Please fill out the field', { exact: true }).count(), 2);
+      await app.shot('sign-in-required');
+
+      await field('User Name').fill('   ');
+      await field('Password').fill('secret');
+      await button('Sign In').tap();
+      await visibleByRole(page, 'alert').filter({ hasText: 'Enter your user name.' }).waitFor();
+      assert.equal(await pathname(), '/signInScreen');
+      await app.shot('sign-in-refused');
+      await checkScreen('sign-in with its refusal');
+    });
+
+    it('shows the password only while the eye says so', async () => {
+      assert.equal(await field('Password').getAttribute('type'), 'password');
+      await button('Show password').tap();
+      assert.notEqual(await field('Password').getAttribute('type'), 'password');
+      assert.equal(await field('Password').inputValue(), 'secret');
+      await button('Hide password').tap();
+      assert.equal(await field('Password').getAttribute('type'), 'password');
+    });
+
+    it('takes a very long, multi-line, mixed-script user name and stays usable', async () => {
+      const height = async () => (await field('User Name').boundingBox()).height;
+      const oneLine = await height();
+      await field('User Name').fill(`${'long name '.repeat(1000)}\n👩🏽‍🚀 مرحبا`);
+      assert.ok((await height()) > oneLine * 10, 'the field grows with its text');
+      await button('Sign In').scrollIntoViewIfNeeded();
+      await button('Sign In').waitFor();
+      await app.shot('sign-in-long-text');
+      await field('User Name').fill('a\nb');
+      const twoLines = await height();
+      assert.ok(twoLines > oneLine && twoLines < oneLine * 2, `two lines stand ${twoLines} high, one ${oneLine}`);
+      await field('User Name').fill('short');
+      assert.equal(await height(), oneLine, 'and shrinks back to one line');
+    });
+
+    it('opens the main shell when the verifier accepts, and back returns here', async () => {
+      await field('User Name').fill('amina');
+      await button('Sign In').tap();
+      await waitForPath(page, '/bottomNavigation');
+      await settle();
+      await app.shot('main-shell');
+      await checkScreen('the main shell');
+      await page.goBack();
+      await waitForPath(page, '/signInScreen');
+    });
+  });
+
+  describe('the forgotten-password dialog', () => {
+    it('closes by its close button, by the barrier and by back', async () => {
+      await openForgotPassword(page);
+      await app.shot('forgot-password-dialog');
+      await checkScreen('the forgotten-password dialog');
+      await visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }).tap();
+      await waitForPath(page, '/signInScreen');
+
+      await openForgotPassword(page);
+      await page.touchscreen.tap(6, 6);
+      await waitForPath(page, '/signInScreen');
+
+      await openForgotPassword(page);
+      await page.goBack();
+      await waitForPath(page, '/signInScreen');
+      await visibleByRole(page, 'dialog').waitFor({ state: 'detached' });
+    });
+
+    it('"Continue" opens the code screen above it, and back shows the dialog again', async () => {
+      await openForgotPassword(page);
+      await visibleByRole(page, 'textbox', 'Email', { exact: true }).fill('amina@example.org');
+      await button('Continue').tap();
+      await waitForPath(page, '/otpVerificationScreen');
+      await settle();
+      await app.shot('code-screen');
+      await checkScreen('the code screen');
+      await page.goBack();
+      await waitForPath(page, '/forgotPasswordDialog');
+      await showsText('Please Enter Your Email Address to Reset Your Password');
+      await app.shot('forgot-password-dialog-again');
+    });
+  });
+
+  describe('window size', () => {
+    it('redraws in the new scaled units when the window changes size', async () => {
+      await page.goBack();
+      await waitForPath(page, '/signInScreen');
+      const before = await field('User Name').boundingBox();
+      await page.setViewportSize({ width: 828, height: 896 });
+      await page.waitForTimeout(300);
+      const after = await field('User Name').boundingBox();
+      // The fields stand 20 width units from the sides: 20 px, then 40 px.
+      assert.ok(after.x - before.x >= 19, `field moved from x=${before.x} to x=${after.x}`);
+      await app.shot('sign-in-wide');
+      await page.setViewportSize({ width: 414, height: 896 });
+    });
+  });
+
+  describe('page loads', () => {
+    it('a fresh load of an inner address starts at the splash', async () => {
+      await page.goto(`${app.url}/signInScreen`);
+      await waitForPath(page, '/splashScreen');
+      await waitForPath(page, '/onboardScreen');
+    });
+
+    it('back from the first onboarding page leaves the app', async () => {
+      await page.goto('about:blank');
+      await page.goto(`${app.url}/`);
+      await waitForPath(page, '/onboardScreen');
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    });
+  });
+
+  it('every screen and dialog on the way passes the accessibility scan', () => a11y.assertClean());
 });
-after(async () => {
-  await app.close();
-});
 
-describe('start-up', () => {
-  it('shows the splash, then replaces it by onboarding', async () => {
-    await showsText('A Helping Hand For A Hoping Heart');
-    assert.equal(new URL(page.url()).pathname, '/splashScreen');
-    await app.shot('splash');
-    await waitForPath(page, '/onboardScreen');
-    await showsText('Share Kindness Easily Now');
-    assert.equal(await page.title(), 'Givora');
+// The same road, lighter: each screen once, photographed, at the other sizes and
+// densities. Between them every size and every density is met.
+const MATRIX = [
+  { width: 360, height: 800, density: 1 },
+  { width: 360, height: 800, density: 3 },
+  { width: 414, height: 896, density: 2 },
+  { width: 430, height: 932, density: 1 },
+  { width: 430, height: 932, density: 3 },
+];
+
+/** Nothing sticks out sideways: no page-wide horizontal scroll, every visible control inside the window. */
+async function assertFitsWidth(where) {
+  const outside = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const found = [];
+    if (document.documentElement.scrollWidth > width)
+      found.push(`the page is ${document.documentElement.scrollWidth} wide`);
+    // A control in a sideways-scrolling (or clipping) box that itself fits is fine.
+    const clippedInside = (n) => {
+      for (let a = n.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX === 'visible') continue;
+        const r = a.getBoundingClientRect();
+        if (r.left >= -0.5 && r.right <= width + 0.5) return true;
+      }
+      return false;
+    };
+    for (const n of document.querySelectorAll('button, [role=button], input, textarea, [role=heading]')) {
+      if (n.closest('[aria-hidden=true], [inert]')) continue;
+      const r = n.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if ((r.left < -0.5 || r.right > width + 0.5) && !clippedInside(n)) {
+        found.push(`${n.getAttribute('aria-label') ?? n.textContent.slice(0, 30)} spans ${r.left}…${r.right}`);
+      }
+    }
+    return found;
   });
-});
+  assert.deepEqual(outside, [], `${where} does not fit the window`);
+}
 
-describe('onboarding', () => {
-  it('pages by mouse drag, by the next button and back by touch swipe, with "Skip" only before the last page', async () => {
-    await app.shot('onboarding-1');
-    await assertControlsNamed('onboarding');
-    await swipe(page, 360, 400, 60, 400);
-    await settle();
-    await showsText('Meaningful Donation');
-    await app.shot('onboarding-2-by-swipe');
+for (const { width, height, density } of MATRIX) {
+  const size = `${width}x${height}@${density}x`;
+  describe(`the first road at ${width} × ${height}, density ${density}`, () => {
+    before(async () => {
+      app = await openApp({ route: '/', name: size, viewport: { width, height }, deviceScaleFactor: density });
+      page = app.page;
+    });
+    after(async () => {
+      await app.close();
+    });
 
-    await button('Next').click();
-    await settle();
-    await showsText('Accurate Fundraising');
-    assert.equal(await button('Skip').count(), 0);
-    await app.shot('onboarding-3-by-next');
+    it('walks splash, onboarding, welcome, sign-in, the dialog and the main shell', async () => {
+      assert.equal(await page.evaluate(() => window.devicePixelRatio), density);
+      await showsText('A Helping Hand For A Hoping Heart');
+      await app.shot('splash');
+      await waitForPath(page, '/onboardScreen');
+      for (const i of onboardingTitles.keys()) {
+        await waitForOnboardingPage(page, i);
+        await assertFitsWidth(`onboarding page ${i + 1}`);
+        await app.shot(`onboarding-${i + 1}`);
+        await button('Next').tap();
+      }
+      await waitForPath(page, '/welcomeScreen');
+      await settle();
+      await assertFitsWidth('welcome');
+      await app.shot('welcome');
+      await languageTile(page, 'Select Language').tap();
+      await languageEntry(page, 'Arabic').waitFor();
+      await settle();
+      await app.shot('welcome-languages');
+      await languageEntry(page, 'Arabic').tap();
+      await languageTile(page, 'Arabic').waitFor();
 
-    // Back by a touch swipe this time.
-    await touchSwipe(page, 60, 400, 360, 400);
-    await settle();
-    await showsText('Meaningful Donation');
-    await button('Skip').waitFor();
+      await button('Sign In').tap();
+      await waitForPath(page, '/signInScreen');
+      await settle();
+      await assertFitsWidth('sign-in');
+      await app.shot('sign-in');
+      await button('Sign In').tap();
+      await visibleByText(page, 'Please fill out the field', { exact: true }).first().waitFor();
+      await app.shot('sign-in-required');
+
+      await openForgotPassword(page);
+      await assertFitsWidth('the forgotten-password dialog');
+      await app.shot('forgot-password-dialog');
+      await visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }).tap();
+      await waitForPath(page, '/signInScreen');
+
+      await field('User Name').fill('amina');
+      await field('Password').fill('secret');
+      await button('Sign In').tap();
+      await waitForPath(page, '/bottomNavigation');
+      await settle();
+      await assertFitsWidth('the main shell');
+      await app.shot('main-shell');
+    });
   });
-
-  it('"Skip" opens the welcome screen; browser back shows the page that was shown', async () => {
-    await button('Skip').click();
-    await waitForPath(page, '/welcomeScreen');
-    await showsText('Welcome to Givora');
-    await page.goBack();
-    await waitForPath(page, '/onboardScreen');
-    await showsText('Meaningful Donation');
-  });
-
-  it('the next button on the last page opens the welcome screen', async () => {
-    await button('Next').click();
-    await settle();
-    await showsText('Accurate Fundraising');
-    await button('Next').click();
-    await waitForPath(page, '/welcomeScreen');
-  });
-});
-
-describe('welcome', () => {
-  it('keeps the chosen language across sign-in and back', async () => {
-    await app.shot('welcome');
-    await assertControlsNamed('welcome');
-    await visibleByRole(page, 'button', 'Select Your Language: Select Language').click();
-    await page.getByRole('menuitem', { name: 'German' }).waitFor();
-    await settle();
-    await app.shot('welcome-languages');
-    await assertControlsNamed('the language list');
-    await page.getByRole('menuitem', { name: 'German' }).click();
-    await visibleByRole(page, 'button', 'Select Your Language: German').waitFor();
-
-    await button('Sign In').click();
-    await waitForPath(page, '/signInScreen');
-    await page.goBack();
-    await waitForPath(page, '/welcomeScreen');
-    await visibleByRole(page, 'button', 'Select Your Language: German').waitFor();
-    await app.shot('welcome-german');
-    await button('Sign In').click();
-    await waitForPath(page, '/signInScreen');
-  });
-});
-
-describe('sign-in', () => {
-  const field = (hint) => visibleByRole(page, 'textbox', hint, { exact: true });
-
-  it('marks empty fields, and shows the verifier’s refusal without moving on', async () => {
-    await showsText('Welcome Back');
-    await app.shot('sign-in');
-    await assertControlsNamed('sign-in');
-    await button('Sign In').click();
-    assert.equal(await visibleByText(page, 'Please fill out the field', { exact: true }).count(), 2);
-    await app.shot('sign-in-required');
-
-    await field('User Name').fill('   ');
-    await field('Password').fill('secret');
-    await button('Sign In').click();
-    await visibleByRole(page, 'alert').filter({ hasText: 'Enter your user name.' }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/signInScreen');
-    await app.shot('sign-in-refused');
-  });
-
-  it('shows the password only while the eye says so', async () => {
-    assert.equal(await field('Password').getAttribute('type'), 'password');
-    await button('Show password').click();
-    assert.notEqual(await field('Password').getAttribute('type'), 'password');
-    assert.equal(await field('Password').inputValue(), 'secret');
-    await button('Hide password').click();
-    assert.equal(await field('Password').getAttribute('type'), 'password');
-  });
-
-  it('takes a very long, multi-line, mixed-script user name and stays usable', async () => {
-    const height = async () => (await field('User Name').boundingBox()).height;
-    const oneLine = await height();
-    await field('User Name').fill(`${'long name '.repeat(1000)}\n👩🏽‍🚀 مرحبا`);
-    assert.ok((await height()) > oneLine * 10, 'the field grows with its text');
-    await button('Sign In').scrollIntoViewIfNeeded();
-    await button('Sign In').waitFor();
-    await app.shot('sign-in-long-text');
-    await field('User Name').fill('a\nb');
-    const twoLines = await height();
-    assert.ok(twoLines > oneLine && twoLines < oneLine * 2, `two lines stand ${twoLines} high, one ${oneLine}`);
-    await field('User Name').fill('short');
-    assert.equal(await height(), oneLine, 'and shrinks back to one line');
-  });
-
-  it('opens the main shell when the verifier accepts, and back returns here', async () => {
-    await field('User Name').fill('amina');
-    await button('Sign In').click();
-    await waitForPath(page, '/bottomNavigation');
-    await page.goBack();
-    await waitForPath(page, '/signInScreen');
-  });
-});
-
-describe('the forgotten-password dialog', () => {
-  const open = async () => {
-    await button('Forgot Password?').click();
-    await waitForPath(page, '/forgotPasswordDialog');
-    await showsText('Forgot Password');
-  };
-
-  it('closes by its close button, by the barrier and by back', async () => {
-    await open();
-    await app.shot('forgot-password-dialog');
-    await assertControlsNamed('the forgotten-password dialog');
-    await visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }).click();
-    await waitForPath(page, '/signInScreen');
-
-    await open();
-    await page.mouse.click(6, 6);
-    await waitForPath(page, '/signInScreen');
-
-    await open();
-    await page.goBack();
-    await waitForPath(page, '/signInScreen');
-  });
-
-  it('"Continue" opens the code screen above it, and back shows the dialog again', async () => {
-    await open();
-    await visibleByRole(page, 'textbox', 'Email', { exact: true }).fill('amina@example.org');
-    await button('Continue').click();
-    await waitForPath(page, '/otpVerificationScreen');
-    await app.shot('code-screen-placeholder');
-    await page.goBack();
-    await waitForPath(page, '/forgotPasswordDialog');
-    await showsText('Please Enter Your Email Address to Reset Your Password');
-    await app.shot('forgot-password-dialog-again');
-  });
-});
-
-describe('window size', () => {
-  it('redraws in the new scaled units when the window changes size', async () => {
-    await page.goBack();
-    await waitForPath(page, '/signInScreen');
-    const field = visibleByRole(page, 'textbox', 'User Name', { exact: true });
-    const before = await field.boundingBox();
-    await page.setViewportSize({ width: 828, height: 896 });
-    await page.waitForTimeout(300);
-    const after = await field.boundingBox();
-    // The fields stand 20 width units from the sides: 20 px, then 40 px.
-    assert.ok(after.x - before.x >= 19, `field moved from x=${before.x} to x=${after.x}`);
-    await app.shot('sign-in-wide');
-    await page.setViewportSize({ width: 414, height: 896 });
-  });
-});
-
-describe('page loads', () => {
-  it('a fresh load of an inner address starts at the splash', async () => {
-    await page.goto(`${app.url}/signInScreen`);
-    await waitForPath(page, '/splashScreen');
-    await waitForPath(page, '/onboardScreen');
-  });
-
-  it('back from the first onboarding page leaves the app', async () => {
-    await page.goto('about:blank');
-    await page.goto(`${app.url}/`);
-    await waitForPath(page, '/onboardScreen');
-    await page.goBack();
-    await page.waitForURL('about:blank');
-  });
-});
+}

@@ -6,19 +6,12 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync, existsSync } from 'node:
 import os from 'node:os';
 import path from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import {
-  openApp,
-  swipe,
-  touchSwipe,
-  visibleByRole,
-  visibleByText,
-  waitForPath,
-} from './harness.mjs';
+import { doubleTap, openApp, swipe, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
 
 const INDEX = `<!doctype html>
-<html><head><meta charset="utf-8"><title>fixture</title><link rel="stylesheet" href="/style.css"></head>
+<html><head><meta charset="utf-8"><title>fixture</title><link rel="icon" href="data:,"><link rel="stylesheet" href="/style.css"></head>
 <body>
-  <div id="pad" style="width:300px;height:300px;background:#ccc">pad</div>
+  <div id="pad" style="width:300px;height:300px;background:#ccc;touch-action:none">pad</div>
   <p style="display:none">Welcome</p>
   <p>Welcome</p>
   <button style="display:none">Continue</button>
@@ -29,10 +22,17 @@ const INDEX = `<!doctype html>
 const APP_JS = `
 window.seen = [];
 const pad = document.getElementById('pad');
-for (const type of ['mousedown', 'mousemove', 'mouseup', 'pointerdown', 'pointerup', 'touchstart', 'touchend']) {
+const types = ['mousedown', 'mousemove', 'mouseup', 'pointerdown', 'pointerup', 'touchstart', 'touchmove', 'touchend'];
+for (const type of types) {
   pad.addEventListener(type, (e) => {
     const p = e.changedTouches ? e.changedTouches[0] : e;
-    window.seen.push({ type, pointerType: e.pointerType, x: Math.round(p.clientX), y: Math.round(p.clientY) });
+    window.seen.push({
+      type,
+      pointerType: e.pointerType,
+      trusted: e.isTrusted,
+      x: Math.round(p.clientX),
+      y: Math.round(p.clientY),
+    });
   });
 }`;
 
@@ -49,9 +49,7 @@ function rawGet(url, rawPath) {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (c) => (body += c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode, type: res.headers['content-type'], body }),
-      );
+      res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body }));
     });
     req.on('error', reject);
     req.end();
@@ -115,17 +113,39 @@ describe('page helpers', () => {
     assert.equal(await visibleByRole(app.page, 'button', 'Continue').count(), 1);
   });
 
-  test('swipe drags the mouse and touchSwipe sends touch input from start to end', async () => {
+  test('swipe drags the mouse and touchSwipe moves a real finger from start to end', async () => {
     await app.page.goto(app.url);
     await swipe(app.page, 250, 100, 50, 100);
     await touchSwipe(app.page, 250, 200, 50, 200);
     const seen = await app.page.evaluate(() => window.seen);
     const first = (type) => seen.find((e) => e.type === type);
+    const all = (type) => seen.filter((e) => e.type === type);
     assert.deepEqual([first('mousedown').x, first('mouseup').x], [250, 50]);
-    assert.ok(seen.filter((e) => e.type === 'mousemove').length >= 10, 'drag moves in steps');
+    assert.ok(all('mousemove').length >= 10, 'drag moves in steps');
     assert.equal(first('pointerdown').pointerType, 'mouse');
+
+    // The browser's own touch input, not events made up in the page.
+    const touches = seen.filter((e) => e.type.startsWith('touch'));
+    assert.ok(
+      touches.every((e) => e.trusted),
+      'touch events come from the input layer',
+    );
+    assert.deepEqual([first('touchstart').x, first('touchstart').y], [250, 200]);
+    assert.deepEqual([first('touchend').x, first('touchend').y], [50, 200]);
+    assert.ok(all('touchmove').length >= 10, 'the finger moves in steps');
     assert.ok(seen.some((e) => e.type === 'pointerup' && e.pointerType === 'touch' && e.x === 50));
-    assert.deepEqual([first('touchstart').x, first('touchend').x], [250, 50]);
+  });
+
+  test('doubleTap taps twice with a finger where the element stands', async () => {
+    await app.page.goto(app.url);
+    await doubleTap(app.page, app.page.locator('#pad'));
+    const seen = await app.page.evaluate(() => window.seen);
+    const starts = seen.filter((e) => e.type === 'touchstart');
+    assert.equal(starts.length, 2);
+    assert.ok(
+      starts.every((e) => e.trusted && e.x === 150 && e.y === 150),
+      JSON.stringify(starts),
+    );
   });
 
   test('errors collects thrown page errors and console errors', async () => {
@@ -149,6 +169,23 @@ describe('page helpers', () => {
     assert.match(second, /02-second\.png$/);
     assert.ok(existsSync(first) && existsSync(second));
   });
+});
+
+test('openApp sets size, density and touch per app, and the apps of one test file share one browser', async () => {
+  const other = await openApp({
+    root: site,
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 3,
+    hasTouch: false,
+  });
+  try {
+    const seen = (p) => p.evaluate(() => [innerWidth, devicePixelRatio, navigator.maxTouchPoints > 0]);
+    assert.deepEqual(await seen(app.page), [414, 1, true]);
+    assert.deepEqual(await seen(other.page), [360, 3, false]);
+    assert.equal(other.context.browser(), app.context.browser());
+  } finally {
+    await other.close();
+  }
 });
 
 test('openApp explains how to build when index.html is missing', async () => {

@@ -1,5 +1,6 @@
-// `npm test`: every check, in order: type check, lint, jest, the web export and the
-// browser suite. Stops at the first that fails, with its exit code.
+// `npm test`: every check, in order: type check, lint, jest, the web export, the
+// browser suite and a short seeded random walk over the build. Stops at the first
+// that fails, with its exit code.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -15,10 +16,11 @@ const steps = [
   ['jest', 'npx', ['jest', '--ci']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web']],
   ['browser suite', 'node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...browserTests]],
+  ['random walk', 'node', ['scripts/monkey.mjs', '--actions', '300', '--seed', '1']],
 ];
 
 for (const [name, command, args] of steps) {
-  if (name === 'browser suite' && !findChromium()) {
+  if ((name === 'browser suite' || name === 'random walk') && !findChromium()) {
     console.error(
       'No Chromium was found for the browser suite. Install one (Debian/Ubuntu: `apt-get install chromium`)\n' +
         'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run `npm test` again.',

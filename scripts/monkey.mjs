@@ -1,0 +1,365 @@
+// `npm run monkey`: a seeded random walk over the web build with a finger: taps on
+// the controls on screen, hostile text typed into the fields, swipes, browser back
+// and forward, and now and then a reload. After every action it checks that the page
+// reported no error, that something is on screen and that the app still answers.
+//
+//   node scripts/monkey.mjs [--actions N] [--seed S] [--keep-going] [--trace]
+//
+// --keep-going goes on after a failure (from a fresh load); --trace prints every action.
+// The build comes from GIVORA_DIST (default dist/); it is exported first when its
+// index.html is missing. Failures are printed with the actions that led to them and
+// a screenshot under e2e/screenshots/monkey/. Same seed, same walk (as far as the
+// app's own timing allows).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DIST, openApp, touchSwipe } from '../e2e/harness.mjs';
+
+const { values: args } = parseArgs({
+  options: {
+    actions: { type: 'string', default: '10000' },
+    seed: { type: 'string', default: '1' },
+    'keep-going': { type: 'boolean', default: false },
+    trace: { type: 'boolean', default: false },
+  },
+});
+const ACTIONS = Number(args.actions);
+const SEED = Number(args.seed);
+if (!Number.isInteger(ACTIONS) || ACTIONS < 1 || !Number.isInteger(SEED)) {
+  console.error('usage: node scripts/monkey.mjs [--actions N] [--seed S] [--keep-going] [--trace]');
+  process.exit(2);
+}
+
+/** mulberry32: a small PRNG, the same numbers for the same seed. */
+function prng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const random = prng(SEED);
+const between = (lo, hi) => lo + random() * (hi - lo);
+const pick = (list) => list[Math.floor(random() * list.length)];
+
+/** Hostile texts, by kind; the log names the kind, never the text. */
+const TEXTS = [
+  ['long', 'long text '.repeat(400)],
+  ['emoji', '👩🏽‍🚀🎉❤️‍🔥🇳🇬🧑‍🤝‍🧑'],
+  ['right-to-left', 'مرحبا بالعالم שלום עולם'],
+  ['new lines', 'line one\nline two\n\n\nline five'],
+  ['control characters', '\u0000\u0007\u001b[31m\u202e\u200b\u2028\t\b'],
+  ['markup', '<img src=x onerror=alert(1)>'],
+  ['script', '"><script>alert(1)</script>'],
+  ['six digits', '123456'],
+  ['name', 'amina'],
+  ['password', 'password123'],
+  ['e-mail', 'amina@example.org'],
+  ['amount', '50'],
+  ['spaces', '   '],
+  ['combining marks', 'Z̷̢̛a̸l̵g̶o̷ ́̀'],
+];
+
+// A 1 × 1 PNG for the photo gallery's file chooser.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const CONTROLS = [
+  '[role=button]',
+  '[role=link]',
+  '[role=tab]',
+  '[role=radio]',
+  '[role=menuitem]',
+  '[role=menuitemradio]',
+  '[role=option]',
+  '[role=checkbox]',
+  '[role=switch]',
+  '[role=slider]',
+  'a',
+  'button',
+].join(', ');
+const FIELDS = 'input:not([type=hidden]):not([type=file]), textarea, [contenteditable=true]';
+
+function ensureBuild() {
+  if (existsSync(path.join(DIST, 'index.html'))) return;
+  console.log(`monkey: ${DIST} has no build; exporting the web app there first`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/**
+ * What a finger can reach now: the controls (or fields) on screen, each with a point
+ * inside its visible part where it is the element hit, in a stable order.
+ */
+function reachable(page, selector) {
+  return page.evaluate((selector) => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const found = [];
+    for (const el of document.querySelectorAll(selector)) {
+      if (el.closest('[inert], [aria-hidden=true], [aria-disabled=true], [disabled]')) continue;
+      const r = el.getBoundingClientRect();
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, width);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, height);
+      if (right - left < 2 || bottom - top < 2) continue;
+      const x = (left + right) / 2;
+      const y = (top + bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el === hit || el.contains(hit))) continue;
+      const label = (
+        el.getAttribute('aria-label') ||
+        el.getAttribute('placeholder') ||
+        el.textContent ||
+        el.tagName.toLowerCase()
+      )
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 40);
+      found.push({
+        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        label,
+        empty: 'value' in el ? el.value === '' : !el.textContent,
+        box: { left, right, top, bottom },
+      });
+    }
+    const key = (c) =>
+      `${c.role}|${c.label}|${String(Math.round(c.box.top)).padStart(5, '0')}|${Math.round(c.box.left)}`;
+    return found.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+  }, selector);
+}
+
+/** A point inside the middle of a box, chosen by the PRNG. */
+function pointIn({ left, right, top, bottom }) {
+  return { x: left + (right - left) * between(0.25, 0.75), y: top + (bottom - top) * between(0.25, 0.75) };
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} did not answer within ${ms} ms`)), ms);
+    }),
+  ]);
+}
+
+ensureBuild();
+const app = await openApp({ root: DIST, name: 'monkey' });
+const { page } = app;
+const origin = new URL(app.url).origin;
+const inApp = () => page.url().startsWith(origin);
+
+// What the page does besides errors: a dialog box means typed markup ran; a file
+// chooser (the photo gallery) gets a tiny picture or is cancelled.
+const oddities = [];
+page.on('dialog', (dialog) => {
+  oddities.push(`a ${dialog.type()} box opened: the page ran something it should not have`);
+  dialog.dismiss().catch(() => {});
+});
+page.on('filechooser', (chooser) => {
+  const files = random() < 0.6 ? [{ name: 'tiny.png', mimeType: 'image/png', buffer: TINY_PNG }] : [];
+  chooser.setFiles(files).catch(() => {});
+});
+page.on('crash', () => oddities.push('the page crashed'));
+app.context.on('page', (popup) => {
+  oddities.push(`a new window opened: ${popup.url()}`);
+  popup.close().catch(() => {});
+});
+
+const log = [];
+// How often each control of each screen has been tapped: the walk prefers the ones
+// it has tapped least, so it gets past the first screens.
+const tapped = new Map();
+
+function pickFresh(candidates, screen) {
+  const keyOf = (c) => `${screen}|${c.role}|${c.label}`;
+  const weights = candidates.map((c) => 1 / (1 + (tapped.get(keyOf(c)) ?? 0)) ** 2);
+  let roll = random() * weights.reduce((a, b) => a + b, 0);
+  let chosen = candidates[candidates.length - 1];
+  for (const [i, w] of weights.entries()) {
+    roll -= w;
+    if (roll < 0) {
+      chosen = candidates[i];
+      break;
+    }
+  }
+  tapped.set(keyOf(chosen), (tapped.get(keyOf(chosen)) ?? 0) + 1);
+  return chosen;
+}
+const arrivals = new Map();
+const actionsOn = new Map();
+const failures = [];
+let lastPath = '';
+let sameScreenFor = 0;
+let relaunches = 0;
+
+async function currentPath() {
+  return inApp() ? new URL(page.url()).pathname : `(left the app: ${page.url()})`;
+}
+
+/** One random action; returns a line for the log. */
+async function act() {
+  const { width, height } = page.viewportSize();
+  // Stuck on one screen for a while: back is more likely, so the walk moves on.
+  const back = sameScreenFor > 40 ? 0.2 : 0.04;
+  // A form with empty fields is filled in more often than it is left.
+  const fields = await reachable(page, FIELDS);
+  const empty = fields.filter((f) => f.empty);
+  const type = empty.length > 0 ? 0.45 : fields.length > 0 ? 0.2 : 0;
+  const chances = { reload: 0.01, back, forward: 0.02, swipe: 0.1, type };
+  let roll = random();
+  const next = (kind) => (roll -= chances[kind]) < 0;
+  if (next('reload')) {
+    await page.reload();
+    return 'reload';
+  }
+  if (next('back')) {
+    await page.goBack({ timeout: 5000 }).catch(() => {});
+    return 'browser back';
+  }
+  if (next('forward')) {
+    await page.goForward({ timeout: 5000 }).catch(() => {});
+    return 'browser forward';
+  }
+  if (next('swipe')) {
+    const horizontal = random() < 0.6;
+    const from = { x: between(0.05, 0.95) * width, y: between(0.15, 0.85) * height };
+    const reach = between(0.3, 0.7);
+    const sign = random() < 0.5 ? -1 : 1;
+    const to = horizontal
+      ? { x: Math.min(width - 1, Math.max(1, from.x + sign * reach * width)), y: from.y }
+      : { x: from.x, y: Math.min(height - 1, Math.max(1, from.y + sign * reach * height)) };
+    await touchSwipe(page, from.x, from.y, to.x, to.y, { steps: Math.round(between(5, 15)) });
+    return `swipe ${Math.round(from.x)},${Math.round(from.y)} → ${Math.round(to.x)},${Math.round(to.y)}`;
+  }
+  if (next('type')) {
+    const field = pick(empty.length > 0 && random() < 0.7 ? empty : fields);
+    const [kind, text] = pick(TEXTS);
+    const { x, y } = pointIn(field.box);
+    await page.touchscreen.tap(x, y);
+    if (random() < 0.5) {
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.insertText(text);
+      return `replace the text of "${field.label}" by ${kind} (${text.length} characters)`;
+    }
+    // Typed key by key, so new lines are Enter presses (kept short: it is slow).
+    const typed = text.slice(0, 60);
+    await page.keyboard.type(typed);
+    return `type ${kind} (${typed.length} characters) into "${field.label}"`;
+  }
+  const controls = await reachable(page, CONTROLS);
+  if (controls.length === 0) {
+    // The splash, or a screen between two others: give it a moment.
+    await page.waitForTimeout(400);
+    return 'wait (nothing to tap)';
+  }
+  const control = pickFresh(controls, await currentPath());
+  const { x, y } = pointIn(control.box);
+  await page.touchscreen.tap(x, y);
+  return `tap ${control.role} "${control.label}" at ${Math.round(x)},${Math.round(y)}`;
+}
+
+/** Nothing failed, something is on screen, and the page answers (a frame comes). */
+async function check() {
+  const found = [];
+  if (app.errors.length > 0) found.push(...app.errors.splice(0));
+  if (oddities.length > 0) found.push(...oddities.splice(0));
+  if (!inApp()) return found;
+  try {
+    const shows = await withTimeout(
+      page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => {
+              const inView = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0;
+              const seen = [...document.body.querySelectorAll('*')].some((el) => {
+                if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+                const media = /^(IMG|svg|CANVAS|VIDEO)$/.test(el.tagName);
+                const text = !media && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+                if (!media && !text) return false;
+                const r = el.getBoundingClientRect();
+                return inView(r) && r.top < window.innerHeight && r.left < window.innerWidth;
+              });
+              resolve(seen);
+            }),
+          ),
+      ),
+      5000,
+      'the page',
+    );
+    if (!shows) found.push('nothing is on screen');
+  } catch (err) {
+    found.push(err.message.split('\n')[0]);
+  }
+  return found;
+}
+
+const started = Date.now();
+let done = 0;
+for (; done < ACTIONS; done += 1) {
+  const before = await currentPath();
+  let line;
+  try {
+    line = await withTimeout(act(), 15_000, 'the action');
+  } catch (err) {
+    line = `(action failed: ${err.message.split('\n')[0]})`;
+  }
+  log.push(`${done + 1}. [${before}] ${line}`);
+  if (args.trace) console.log(log.at(-1));
+  await page.waitForTimeout(Math.round(between(100, 350)));
+  const problems = await check();
+  const now = await currentPath();
+  actionsOn.set(now, (actionsOn.get(now) ?? 0) + 1);
+  if (now !== lastPath) {
+    arrivals.set(now, (arrivals.get(now) ?? 0) + 1);
+    sameScreenFor = 0;
+    lastPath = now;
+  } else sameScreenFor += 1;
+
+  if (problems.length > 0) {
+    const shot = await app.shot(`failure-${failures.length + 1}`).catch(() => '(no screenshot)');
+    failures.push({ at: done + 1, path: now, problems, last: log.slice(-20), shot });
+    console.log(`\n✖ failure ${failures.length} after action ${done + 1}, on ${now}:`);
+    for (const p of problems) console.log(`  ${p}`);
+    console.log('  the last actions:');
+    for (const h of log.slice(-20)) console.log(`    ${h}`);
+    console.log(`  screenshot: ${shot}`);
+    if (!args['keep-going']) {
+      done += 1;
+      break;
+    }
+    await page.goto(`${app.url}/`).catch(() => {});
+  }
+  // Back gone past the app's first screen (or a reload left it): open it again.
+  if (!inApp()) {
+    relaunches += 1;
+    await page.goto(`${app.url}/`);
+  }
+  if ((done + 1) % 500 === 0) {
+    console.log(`monkey: ${done + 1} actions, ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+}
+
+const seconds = Math.round((Date.now() - started) / 1000);
+console.log(`\nmonkey: seed ${SEED}, ${done} actions in ${seconds} s, against ${DIST}`);
+console.log(`screens visited (arrivals, actions ending there):`);
+for (const [screen, count] of [...actionsOn].sort((a, b) => b[1] - a[1])) {
+  console.log(`  ${screen.padEnd(40)} ${String(arrivals.get(screen) ?? 0).padStart(5)} ${String(count).padStart(6)}`);
+}
+if (relaunches > 0) console.log(`left the app and opened it again: ${relaunches} times`);
+console.log(`failures: ${failures.length}`);
+
+app.errors.length = 0;
+await app.close();
+process.exit(failures.length > 0 ? 1 : 0);
