@@ -22,7 +22,13 @@ const lists = [
   { route: '/disasterScreen', title: 'Disaster', opener: 'tile', card: 'Donate Now', count: 10 },
   { route: '/funeralScreen', title: 'Funeral', opener: 'tile', card: 'Donate Now', count: 5 },
   { route: '/urgentFundraisingScreen', title: 'Urgent Fundraising', opener: 'sellAll', card: 'Donate Now', count: 10 },
-  { route: '/popularFundraiserScreen', title: 'Popular Fundraiser', opener: 'sellAll', card: 'View Profile', count: 10 },
+  {
+    route: '/popularFundraiserScreen',
+    title: 'Popular Fundraiser',
+    opener: 'sellAll',
+    card: 'View Profile',
+    count: 10,
+  },
 ];
 
 /** What a user finds on the home screen and the discovery screens, by role and name. */
@@ -39,7 +45,8 @@ function discoveryOf(page) {
     async barValues() {
       const all = bars();
       const values = [];
-      for (let i = 0; i < (await all.count()); i += 1) values.push(Number(await all.nth(i).getAttribute('aria-valuenow')));
+      for (let i = 0; i < (await all.count()); i += 1)
+        values.push(Number(await all.nth(i).getAttribute('aria-valuenow')));
       return values;
     },
     /** From the home screen to a list, by its category tile or its section's "Sell All". */
@@ -204,7 +211,7 @@ describe('the donation kiosks', () => {
     assert.ok(box && box.y + box.height <= height, 'the third accomplished card is on screen');
   });
 
-  it('either recent campaign\'s pill opens the campaign details', async () => {
+  it("either recent campaign's pill opens the campaign details", async () => {
     for (const i of [0, 1]) {
       await ui.tap(ui.button('Donate Now').nth(i));
       await waitForPath(page, '/donateNowScreen');
@@ -238,7 +245,13 @@ describe('how the lists and the kiosks look', () => {
             await page.waitForTimeout(300);
             await app.shot(`${size}-Donation-Kiosks`);
             for (let i = 0; i < 4; i += 1) {
-              await touchSwipe(page, viewport.width - 8, viewport.height * 0.8, viewport.width - 8, viewport.height * 0.25);
+              await touchSwipe(
+                page,
+                viewport.width - 8,
+                viewport.height * 0.8,
+                viewport.width - 8,
+                viewport.height * 0.25,
+              );
             }
             await page.waitForTimeout(300);
             await app.shot(`${size}-Donation-Kiosks-end`);

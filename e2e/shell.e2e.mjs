@@ -204,7 +204,8 @@ describe('the side drawer', () => {
     for (let i = 0; i < 14; i += 1) {
       await page.keyboard.press('Tab');
       const inCovered = await page.evaluate(
-        () => document.activeElement?.closest('[inert]') !== null || !!document.activeElement?.closest('[role=tablist]'),
+        () =>
+          document.activeElement?.closest('[inert]') !== null || !!document.activeElement?.closest('[role=tablist]'),
       );
       assert.equal(inCovered, false, 'focus stays out of the covered screen');
     }
@@ -303,7 +304,10 @@ describe('how the shell looks', () => {
         await fingerSwipe(page, { x: viewport.width / 2, y: viewport.height - 180 }, { x: viewport.width / 2, y: 100 });
         await fingerSwipe(page, { x: viewport.width / 2, y: viewport.height - 180 }, { x: viewport.width / 2, y: 100 });
         const last = await boxOf(visibleByText(page, 'Share Nutritious Food').last());
-        assert.ok(last.y + last.height < viewport.height - barHeight, 'the profile scrolls down to the third accomplished card');
+        assert.ok(
+          last.y + last.height < viewport.height - barHeight,
+          'the profile scrolls down to the third accomplished card',
+        );
         await app.shot('profile-scrolled');
       } finally {
         await app.close();

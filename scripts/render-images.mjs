@@ -35,7 +35,10 @@ function render(svg, zoom) {
 
 const pictures = [];
 for (const file of listSvgs(srcDir)) {
-  const name = relative(srcDir, file).split(sep).join('/').replace(/\.svg$/, '');
+  const name = relative(srcDir, file)
+    .split(sep)
+    .join('/')
+    .replace(/\.svg$/, '');
   const svg = readFileSync(file);
   mkdirSync(dirname(join(outDir, name)), { recursive: true });
   for (const scale of scales) {
