@@ -7,6 +7,9 @@ const babel = resolveBabelOptions(__dirname);
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A test's first render transforms the whole app; on a cold cache on a busy machine
+  // that alone can pass jest's 5 s default.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   // The drawer's prebuilt copy has gesture callbacks that the worklets transform never
   // saw; under jest use its source, which the preset transforms like ours.
