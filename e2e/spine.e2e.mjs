@@ -39,7 +39,7 @@ async function freshLoad() {
 
 /**
  * Records, in the page, the address and the history depth every 20 ms until
- * stopWatching(); a move that comes and goes between two looks from here is caught.
+ * stopWatching(), so a screen that is pushed and gone again at once is still seen.
  */
 async function startWatching() {
   await page.evaluate(() => {
