@@ -10,6 +10,13 @@ import { entranceMs } from '../src/core/ScreenHost';
 import type { StackName } from '../src/routes/names';
 import { loadScreens } from '../src/routes/Routes';
 
+// On a cold transform cache the first load of the app's modules takes tens of seconds
+// when every worker is transforming at once. Load them before the file's tests, under a
+// hook's own time limit, so no test's limit is spent on it.
+beforeAll(async () => {
+  await loadScreens();
+}, 240_000);
+
 /** A clean slate: no controllers, no routes seen. Call before each test. */
 export function resetApp(): void {
   closeAll();
