@@ -11,7 +11,7 @@
 // a screenshot under e2e/screenshots/monkey/. Same seed, same walk (as far as the
 // app's own timing allows).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -87,6 +87,10 @@ const CONTROLS = [
 ].join(', ');
 const FIELDS = 'input:not([type=hidden]):not([type=file]), textarea, [contenteditable=true]';
 
+// Every route of the app, read from the route table, so the summary also names the
+// screens the walk never reached.
+const ROUTES = [...readFileSync('src/routes/names.ts', 'utf8').matchAll(/^\s+'(\/\w+)',?$/gm)].map((m) => m[1]);
+
 function ensureBuild() {
   if (existsSync(path.join(DIST, 'index.html'))) return;
   console.log(`monkey: ${DIST} has no build; exporting the web app there first`);
@@ -130,6 +134,7 @@ function reachable(page, selector) {
         role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
         label,
         empty: 'value' in el ? el.value === '' : !el.textContent,
+        kind: el.getAttribute('autocomplete') ?? el.getAttribute('inputmode') ?? el.getAttribute('type') ?? '',
         box: { left, right, top, bottom },
       });
     }
@@ -137,6 +142,87 @@ function reachable(page, selector) {
       `${c.role}|${c.label}|${String(Math.round(c.box.top)).padStart(5, '0')}|${Math.round(c.box.left)}`;
     return found.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
   }, selector);
+}
+
+/**
+ * Controls a finger cannot reach yet because they lie outside the window or outside
+ * the visible part of a scrolling list, each with the swipe that brings it nearer:
+ * where to put the finger and which way to move it.
+ */
+function outOfReach(page, selector) {
+  return page.evaluate((selector) => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const found = [];
+    const scroller = (el) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        const x = /(auto|scroll)/.test(style.overflowX) && p.scrollWidth > p.clientWidth + 1;
+        const y = /(auto|scroll)/.test(style.overflowY) && p.scrollHeight > p.clientHeight + 1;
+        if (x || y) return { p, x, y };
+      }
+      return undefined;
+    };
+    for (const el of document.querySelectorAll(selector)) {
+      if (el.closest('[inert], [aria-hidden=true], [aria-disabled=true], [disabled]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2) continue;
+      const s = scroller(el);
+      if (!s) continue;
+      const c = s.p.getBoundingClientRect();
+      const view = {
+        left: Math.max(c.left, 0),
+        right: Math.min(c.right, width),
+        top: Math.max(c.top, 0),
+        bottom: Math.min(c.bottom, height),
+      };
+      if (view.right - view.left < 40 || view.bottom - view.top < 40) continue;
+      const cx = (r.left + r.right) / 2;
+      const cy = (r.top + r.bottom) / 2;
+      let dx = 0;
+      let dy = 0;
+      if (s.x && cx > view.right) dx = -1;
+      else if (s.x && cx < view.left) dx = 1;
+      else if (s.y && cy > view.bottom) dy = -1;
+      else if (s.y && cy < view.top) dy = 1;
+      if (dx === 0 && dy === 0) continue;
+      const label = (el.getAttribute('aria-label') || el.textContent || el.tagName.toLowerCase())
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 40);
+      found.push({
+        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        label,
+        view,
+        dx,
+        dy,
+        distance: Math.abs(dx ? cx - (view.left + view.right) / 2 : cy - (view.top + view.bottom) / 2),
+      });
+    }
+    return found.sort((a, b) => a.distance - b.distance || (a.label < b.label ? -1 : 1));
+  }, selector);
+}
+
+/** A value of the kind a field asks for, the same for every field of that kind. */
+function plausible(field) {
+  switch (field.kind) {
+    case 'one-time-code':
+    case 'numeric':
+      return String(Math.floor(random() * 10));
+    case 'new-password':
+      return 'password123';
+    case 'current-password':
+    case 'password':
+      return 'oldpass99';
+    case 'email':
+      return 'amina@example.org';
+    case 'tel':
+      return '5551234567';
+    case 'postal-code':
+      return '10115';
+    default:
+      return random() < 0.5 ? 'amina' : '50';
+  }
 }
 
 /** A point inside the middle of a box, chosen by the PRNG. */
@@ -178,13 +264,21 @@ app.context.on('page', (popup) => {
 });
 
 const log = [];
-// How often each control of each screen has been tapped: the walk prefers the ones
-// it has tapped least, so it gets past the first screens.
+// How often each control of each screen has been tapped, and where it led last: the
+// walk prefers the controls it has tapped least and those that led to screens it has
+// seen least, so it gets past the first screens and into the far corners.
 const tapped = new Map();
+const ledTo = new Map();
+let lastTap;
 
 function pickFresh(candidates, screen) {
   const keyOf = (c) => `${screen}|${c.role}|${c.label}`;
-  const weights = candidates.map((c) => 1 / (1 + (tapped.get(keyOf(c)) ?? 0)) ** 2);
+  const weights = candidates.map((c) => {
+    const fresh = 1 / (1 + (tapped.get(keyOf(c)) ?? 0)) ** 2;
+    const dest = ledTo.get(keyOf(c));
+    const rare = dest && dest !== screen ? 1.5 / (1 + (arrivals.get(dest) ?? 0)) : 0;
+    return fresh + rare;
+  });
   let roll = random() * weights.reduce((a, b) => a + b, 0);
   let chosen = candidates[candidates.length - 1];
   for (const [i, w] of weights.entries()) {
@@ -195,6 +289,7 @@ function pickFresh(candidates, screen) {
     }
   }
   tapped.set(keyOf(chosen), (tapped.get(keyOf(chosen)) ?? 0) + 1);
+  lastTap = keyOf(chosen);
   return chosen;
 }
 const arrivals = new Map();
@@ -216,8 +311,13 @@ async function act() {
   // A form with empty fields is filled in more often than it is left.
   const fields = await reachable(page, FIELDS);
   const empty = fields.filter((f) => f.empty);
-  const type = empty.length > 0 ? 0.45 : fields.length > 0 ? 0.2 : 0;
-  const chances = { reload: 0.01, back, forward: 0.02, swipe: 0.1, type };
+  const type = empty.length > 0 ? 0.35 : fields.length > 0 ? 0.15 : 0;
+  const fill = empty.length > 0 ? 0.15 : fields.length > 0 ? 0.03 : 0;
+  // Controls scrolled out of sight that were never tapped: a swipe brings one nearer.
+  const screen = await currentPath();
+  const hidden = (await outOfReach(page, CONTROLS)).filter((c) => !tapped.has(`${screen}|${c.role}|${c.label}`));
+  const reveal = hidden.length > 0 ? 0.08 : 0;
+  const chances = { reload: 0.004, back, forward: 0.02, swipe: 0.08, fill, reveal, type };
   let roll = random();
   const next = (kind) => (roll -= chances[kind]) < 0;
   if (next('reload')) {
@@ -242,6 +342,27 @@ async function act() {
       : { x: from.x, y: Math.min(height - 1, Math.max(1, from.y + sign * reach * height)) };
     await touchSwipe(page, from.x, from.y, to.x, to.y, { steps: Math.round(between(5, 15)) });
     return `swipe ${Math.round(from.x)},${Math.round(from.y)} → ${Math.round(to.x)},${Math.round(to.y)}`;
+  }
+  if (next('fill')) {
+    // The whole form, each field with a value of its kind, as a user who means it.
+    for (const field of fields) {
+      const { x, y } = pointIn(field.box);
+      await page.touchscreen.tap(x, y);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.insertText(plausible(field));
+    }
+    return `fill the ${fields.length} fields on screen with plausible values`;
+  }
+  if (next('reveal')) {
+    const target = hidden[Math.floor(random() * Math.min(hidden.length, 3))];
+    const { view, dx, dy } = target;
+    const mid = { x: (view.left + view.right) / 2, y: (view.top + view.bottom) / 2 };
+    const spanX = (view.right - view.left) * 0.3;
+    const spanY = (view.bottom - view.top) * 0.3;
+    const from = { x: mid.x - dx * spanX, y: mid.y - dy * spanY };
+    const to = { x: mid.x + dx * spanX, y: mid.y + dy * spanY };
+    await touchSwipe(page, from.x, from.y, to.x, to.y, { steps: 10 });
+    return `swipe towards "${target.label}" ${Math.round(from.x)},${Math.round(from.y)} → ${Math.round(to.x)},${Math.round(to.y)}`;
   }
   if (next('type')) {
     const field = pick(empty.length > 0 && random() < 0.7 ? empty : fields);
@@ -309,6 +430,7 @@ const started = Date.now();
 let done = 0;
 for (; done < ACTIONS; done += 1) {
   const before = await currentPath();
+  lastTap = undefined;
   let line;
   try {
     line = await withTimeout(act(), 15_000, 'the action');
@@ -321,6 +443,7 @@ for (; done < ACTIONS; done += 1) {
   const problems = await check();
   const now = await currentPath();
   actionsOn.set(now, (actionsOn.get(now) ?? 0) + 1);
+  if (lastTap) ledTo.set(lastTap, now);
   if (now !== lastPath) {
     arrivals.set(now, (arrivals.get(now) ?? 0) + 1);
     sameScreenFor = 0;
@@ -353,10 +476,18 @@ for (; done < ACTIONS; done += 1) {
 
 const seconds = Math.round((Date.now() - started) / 1000);
 console.log(`\nmonkey: seed ${SEED}, ${done} actions in ${seconds} s, against ${DIST}`);
-console.log(`screens visited (arrivals, actions ending there):`);
-for (const [screen, count] of [...actionsOn].sort((a, b) => b[1] - a[1])) {
+console.log(`screens (arrivals, actions ending there):`);
+const screens = [...new Set([...ROUTES, ...actionsOn.keys()])].sort(
+  (a, b) => (actionsOn.get(b) ?? 0) - (actionsOn.get(a) ?? 0),
+);
+for (const screen of screens) {
+  const count = actionsOn.get(screen) ?? 0;
   console.log(`  ${screen.padEnd(40)} ${String(arrivals.get(screen) ?? 0).padStart(5)} ${String(count).padStart(6)}`);
 }
+const missed = ROUTES.filter((r) => !actionsOn.has(r));
+console.log(
+  `routes reached: ${ROUTES.length - missed.length} of ${ROUTES.length}${missed.length ? ` (not: ${missed.join(', ')})` : ''}`,
+);
 if (relaunches > 0) console.log(`left the app and opened it again: ${relaunches} times`);
 console.log(`failures: ${failures.length}`);
 
