@@ -470,7 +470,10 @@ for (; done < ACTIONS; done += 1) {
     await page.goto(`${app.url}/`);
   }
   if ((done + 1) % 500 === 0) {
-    console.log(`monkey: ${done + 1} actions, ${Math.round((Date.now() - started) / 1000)} s`);
+    const reached = ROUTES.filter((r) => actionsOn.has(r)).length;
+    console.log(
+      `monkey: ${done + 1} actions, ${Math.round((Date.now() - started) / 1000)} s, ${reached} of ${ROUTES.length} routes reached`,
+    );
   }
 }
 
