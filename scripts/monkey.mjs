@@ -265,8 +265,9 @@ app.context.on('page', (popup) => {
 
 const log = [];
 // How often each control of each screen has been tapped, and where it led last: the
-// walk prefers the controls it has tapped least and those that led to screens it has
-// seen least, so it gets past the first screens and into the far corners.
+// walk prefers the controls it has tapped least and those that led to screens where
+// it has spent the fewest actions, so it gets past the first screens and into the
+// far corners.
 const tapped = new Map();
 const ledTo = new Map();
 let lastTap;
@@ -276,7 +277,7 @@ function pickFresh(candidates, screen) {
   const weights = candidates.map((c) => {
     const fresh = 1 / (1 + (tapped.get(keyOf(c)) ?? 0)) ** 2;
     const dest = ledTo.get(keyOf(c));
-    const rare = dest && dest !== screen ? 1.5 / (1 + (arrivals.get(dest) ?? 0)) : 0;
+    const rare = dest && dest !== screen ? 2 / (1 + (actionsOn.get(dest) ?? 0) / 20) : 0;
     return fresh + rare;
   });
   let roll = random() * weights.reduce((a, b) => a + b, 0);
@@ -308,6 +309,8 @@ async function act() {
   const { width, height } = page.viewportSize();
   // Stuck on one screen for a while: back is more likely, so the walk moves on.
   const back = sameScreenFor > 40 ? 0.2 : 0.04;
+  // Forward after back, and a reload, start the app afresh at the splash: now and
+  // then, or the walk spends its time on the first screens.
   // A form with empty fields is filled in more often than it is left.
   const fields = await reachable(page, FIELDS);
   const empty = fields.filter((f) => f.empty);
@@ -317,7 +320,7 @@ async function act() {
   const screen = await currentPath();
   const hidden = (await outOfReach(page, CONTROLS)).filter((c) => !tapped.has(`${screen}|${c.role}|${c.label}`));
   const reveal = hidden.length > 0 ? 0.08 : 0;
-  const chances = { reload: 0.004, back, forward: 0.02, swipe: 0.08, fill, reveal, type };
+  const chances = { reload: 0.002, back, forward: 0.006, swipe: 0.08, fill, reveal, type };
   let roll = random();
   const next = (kind) => (roll -= chances[kind]) < 0;
   if (next('reload')) {
