@@ -264,7 +264,7 @@ app.context.on('page', (popup) => {
 });
 
 const log = [];
-// How often each control of each screen has been tapped, and where it led last: the
+// How often each control of each screen has been tapped, and where it has led: the
 // walk prefers the controls it has tapped least and those that led to screens where
 // it has spent the fewest actions, so it gets past the first screens and into the
 // far corners.
@@ -275,9 +275,13 @@ let lastTap;
 function pickFresh(candidates, screen) {
   const keyOf = (c) => `${screen}|${c.role}|${c.label}`;
   const weights = candidates.map((c) => {
-    const fresh = 1 / (1 + (tapped.get(keyOf(c)) ?? 0)) ** 2;
-    const dest = ledTo.get(keyOf(c));
-    const rare = dest && dest !== screen ? 2 / (1 + (actionsOn.get(dest) ?? 0) / 20) : 0;
+    // Never quite forgotten: a control that did nothing the last times (a form's
+    // button while the form was empty) may lead on once the form is filled.
+    const fresh = Math.max(1 / (1 + (tapped.get(keyOf(c)) ?? 0)) ** 2, 0.1);
+    let rare = 0;
+    for (const dest of ledTo.get(keyOf(c)) ?? []) {
+      if (dest !== screen) rare = Math.max(rare, 1 / (1 + (actionsOn.get(dest) ?? 0) / 20));
+    }
     return fresh + rare;
   });
   let roll = random() * weights.reduce((a, b) => a + b, 0);
@@ -443,10 +447,15 @@ for (; done < ACTIONS; done += 1) {
   log.push(`${done + 1}. [${before}] ${line}`);
   if (args.trace) console.log(log.at(-1));
   await page.waitForTimeout(Math.round(between(100, 350)));
+  // A button that shows progress (a verifier at work): wait for its answer, as a user
+  // would, instead of leaving before it comes.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-busy=true]'), null, { timeout: 3000, polling: 50 })
+    .catch(() => {});
   const problems = await check();
   const now = await currentPath();
   actionsOn.set(now, (actionsOn.get(now) ?? 0) + 1);
-  if (lastTap) ledTo.set(lastTap, now);
+  if (lastTap) ledTo.set(lastTap, (ledTo.get(lastTap) ?? new Set()).add(now));
   if (now !== lastPath) {
     arrivals.set(now, (arrivals.get(now) ?? 0) + 1);
     sameScreenFor = 0;
