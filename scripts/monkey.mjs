@@ -109,7 +109,21 @@ function reachable(page, selector) {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const found = [];
+    const seen = new Map();
     for (const el of document.querySelectorAll(selector)) {
+      const named = (
+        el.getAttribute('aria-label') ||
+        el.getAttribute('placeholder') ||
+        el.textContent ||
+        el.tagName.toLowerCase()
+      )
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 40);
+      // Two controls of one name ("Sell All" twice) are told apart by their order.
+      const nth = (seen.get(named) ?? 0) + 1;
+      seen.set(named, nth);
+      const label = nth > 1 ? `${named} (${nth})` : named;
       if (el.closest('[inert], [aria-hidden=true], [aria-disabled=true], [disabled]')) continue;
       const r = el.getBoundingClientRect();
       const left = Math.max(r.left, 0);
@@ -121,15 +135,6 @@ function reachable(page, selector) {
       const y = (top + bottom) / 2;
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(el === hit || el.contains(hit))) continue;
-      const label = (
-        el.getAttribute('aria-label') ||
-        el.getAttribute('placeholder') ||
-        el.textContent ||
-        el.tagName.toLowerCase()
-      )
-        .trim()
-        .replace(/\s+/g, ' ')
-        .slice(0, 40);
       found.push({
         role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
         label,
@@ -163,7 +168,20 @@ function outOfReach(page, selector) {
       }
       return undefined;
     };
+    const seen = new Map();
     for (const el of document.querySelectorAll(selector)) {
+      const named = (
+        el.getAttribute('aria-label') ||
+        el.getAttribute('placeholder') ||
+        el.textContent ||
+        el.tagName.toLowerCase()
+      )
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 40);
+      const nth = (seen.get(named) ?? 0) + 1;
+      seen.set(named, nth);
+      const label = nth > 1 ? `${named} (${nth})` : named;
       if (el.closest('[inert], [aria-hidden=true], [aria-disabled=true], [disabled]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width < 2 || r.height < 2) continue;
@@ -186,10 +204,6 @@ function outOfReach(page, selector) {
       else if (s.y && cy > view.bottom) dy = -1;
       else if (s.y && cy < view.top) dy = 1;
       if (dx === 0 && dy === 0) continue;
-      const label = (el.getAttribute('aria-label') || el.textContent || el.tagName.toLowerCase())
-        .trim()
-        .replace(/\s+/g, ' ')
-        .slice(0, 40);
       found.push({
         role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
         label,
@@ -446,7 +460,7 @@ for (; done < ACTIONS; done += 1) {
   }
   log.push(`${done + 1}. [${before}] ${line}`);
   if (args.trace) console.log(log.at(-1));
-  await page.waitForTimeout(Math.round(between(100, 350)));
+  await page.waitForTimeout(Math.round(between(50, 200)));
   // A button that shows progress (a verifier at work): wait for its answer, as a user
   // would, instead of leaving before it comes.
   await page
