@@ -178,7 +178,24 @@ describe('the first road at 414 × 896, density 1', () => {
     });
 
     it('takes a very long, multi-line, mixed-script user name and stays usable', async () => {
-      const height = async () => (await field('User Name').boundingBox()).height;
+      // The field's height follows its text a frame or two after the text changes:
+      // read it once it has stood still for three frames.
+      const height = () =>
+        field('User Name').evaluate(
+          (el) =>
+            new Promise((resolve) => {
+              let last = -1;
+              let still = 0;
+              const look = () => {
+                const h = el.getBoundingClientRect().height;
+                still = h === last ? still + 1 : 0;
+                last = h;
+                if (still >= 3) resolve(h);
+                else requestAnimationFrame(look);
+              };
+              requestAnimationFrame(look);
+            }),
+        );
       const oneLine = await height();
       await field('User Name').fill(`${'long name '.repeat(1000)}\n👩🏽‍🚀 مرحبا`);
       assert.ok((await height()) > oneLine * 10, 'the field grows with its text');
