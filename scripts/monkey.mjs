@@ -101,64 +101,20 @@ function ensureBuild() {
 }
 
 /**
- * What a finger can reach now: the controls (or fields) on screen, each with a point
- * inside its visible part where it is the element hit, in a stable order.
+ * The controls (or fields) of the page, in two lists:
+ * - `reach`: those a finger can reach now, each with its visible part, where it is the
+ *   element hit, in a stable order;
+ * - `away`: those outside the window or outside the visible part of a scrolling list,
+ *   each with the swipe that brings it nearer (the list's visible part and the way to
+ *   move the finger), nearest first.
+ * Two controls of one name ("Sell All" twice) are told apart by their order.
  */
-function reachable(page, selector) {
+function survey(page, selector) {
   return page.evaluate((selector) => {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    const found = [];
-    const seen = new Map();
-    for (const el of document.querySelectorAll(selector)) {
-      const named = (
-        el.getAttribute('aria-label') ||
-        el.getAttribute('placeholder') ||
-        el.textContent ||
-        el.tagName.toLowerCase()
-      )
-        .trim()
-        .replace(/\s+/g, ' ')
-        .slice(0, 40);
-      // Two controls of one name ("Sell All" twice) are told apart by their order.
-      const nth = (seen.get(named) ?? 0) + 1;
-      seen.set(named, nth);
-      const label = nth > 1 ? `${named} (${nth})` : named;
-      if (el.closest('[inert], [aria-hidden=true], [aria-disabled=true], [disabled]')) continue;
-      const r = el.getBoundingClientRect();
-      const left = Math.max(r.left, 0);
-      const right = Math.min(r.right, width);
-      const top = Math.max(r.top, 0);
-      const bottom = Math.min(r.bottom, height);
-      if (right - left < 2 || bottom - top < 2) continue;
-      const x = (left + right) / 2;
-      const y = (top + bottom) / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(el === hit || el.contains(hit))) continue;
-      found.push({
-        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-        label,
-        empty: 'value' in el ? el.value === '' : !el.textContent,
-        kind: el.getAttribute('autocomplete') ?? el.getAttribute('inputmode') ?? el.getAttribute('type') ?? '',
-        box: { left, right, top, bottom },
-      });
-    }
-    const key = (c) =>
-      `${c.role}|${c.label}|${String(Math.round(c.box.top)).padStart(5, '0')}|${Math.round(c.box.left)}`;
-    return found.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
-  }, selector);
-}
-
-/**
- * Controls a finger cannot reach yet because they lie outside the window or outside
- * the visible part of a scrolling list, each with the swipe that brings it nearer:
- * where to put the finger and which way to move it.
- */
-function outOfReach(page, selector) {
-  return page.evaluate((selector) => {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const found = [];
+    const reach = [];
+    const away = [];
     const scroller = (el) => {
       for (let p = el.parentElement; p; p = p.parentElement) {
         const style = getComputedStyle(p);
@@ -167,6 +123,30 @@ function outOfReach(page, selector) {
         if (x || y) return { p, x, y };
       }
       return undefined;
+    };
+    // The swipe towards an element out of sight in a scrolling list, if it is one.
+    const swipeTowards = (el, r) => {
+      const s = scroller(el);
+      if (!s) return undefined;
+      const c = s.p.getBoundingClientRect();
+      const view = {
+        left: Math.max(c.left, 0),
+        right: Math.min(c.right, width),
+        top: Math.max(c.top, 0),
+        bottom: Math.min(c.bottom, height),
+      };
+      if (view.right - view.left < 40 || view.bottom - view.top < 40) return undefined;
+      const cx = (r.left + r.right) / 2;
+      const cy = (r.top + r.bottom) / 2;
+      let dx = 0;
+      let dy = 0;
+      if (s.x && cx > view.right) dx = -1;
+      else if (s.x && cx < view.left) dx = 1;
+      else if (s.y && cy > view.bottom) dy = -1;
+      else if (s.y && cy < view.top) dy = 1;
+      if (dx === 0 && dy === 0) return undefined;
+      const distance = Math.abs(dx ? cx - (view.left + view.right) / 2 : cy - (view.top + view.bottom) / 2);
+      return { view, dx, dy, distance };
     };
     const seen = new Map();
     for (const el of document.querySelectorAll(selector)) {
@@ -183,37 +163,33 @@ function outOfReach(page, selector) {
       seen.set(named, nth);
       const label = nth > 1 ? `${named} (${nth})` : named;
       if (el.closest('[inert], [aria-hidden=true], [aria-disabled=true], [disabled]')) continue;
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
       const r = el.getBoundingClientRect();
       if (r.width < 2 || r.height < 2) continue;
-      const s = scroller(el);
-      if (!s) continue;
-      const c = s.p.getBoundingClientRect();
-      const view = {
-        left: Math.max(c.left, 0),
-        right: Math.min(c.right, width),
-        top: Math.max(c.top, 0),
-        bottom: Math.min(c.bottom, height),
-      };
-      if (view.right - view.left < 40 || view.bottom - view.top < 40) continue;
-      const cx = (r.left + r.right) / 2;
-      const cy = (r.top + r.bottom) / 2;
-      let dx = 0;
-      let dy = 0;
-      if (s.x && cx > view.right) dx = -1;
-      else if (s.x && cx < view.left) dx = 1;
-      else if (s.y && cy > view.bottom) dy = -1;
-      else if (s.y && cy < view.top) dy = 1;
-      if (dx === 0 && dy === 0) continue;
-      found.push({
-        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-        label,
-        view,
-        dx,
-        dy,
-        distance: Math.abs(dx ? cx - (view.left + view.right) / 2 : cy - (view.top + view.bottom) / 2),
-      });
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, width);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, height);
+      const hit =
+        right - left >= 2 && bottom - top >= 2 && document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (hit && (el === hit || el.contains(hit))) {
+        reach.push({
+          role,
+          label,
+          empty: 'value' in el ? el.value === '' : !el.textContent,
+          kind: el.getAttribute('autocomplete') ?? el.getAttribute('inputmode') ?? el.getAttribute('type') ?? '',
+          box: { left, right, top, bottom },
+        });
+        continue;
+      }
+      const swipe = swipeTowards(el, r);
+      if (swipe) away.push({ role, label, ...swipe });
     }
-    return found.sort((a, b) => a.distance - b.distance || (a.label < b.label ? -1 : 1));
+    const key = (c) =>
+      `${c.role}|${c.label}|${String(Math.round(c.box.top)).padStart(5, '0')}|${Math.round(c.box.left)}`;
+    reach.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+    away.sort((a, b) => a.distance - b.distance || (a.label < b.label ? -1 : 1));
+    return { reach, away };
   }, selector);
 }
 
@@ -330,13 +306,14 @@ async function act() {
   // Forward after back, and a reload, start the app afresh at the splash: now and
   // then, or the walk spends its time on the first screens.
   // A form with empty fields is filled in more often than it is left.
-  const fields = await reachable(page, FIELDS);
+  const fields = (await survey(page, FIELDS)).reach;
   const empty = fields.filter((f) => f.empty);
   const type = empty.length > 0 ? 0.35 : fields.length > 0 ? 0.15 : 0;
   const fill = empty.length > 0 ? 0.15 : fields.length > 0 ? 0.03 : 0;
   // Controls scrolled out of sight that were never tapped: a swipe brings one nearer.
   const screen = await currentPath();
-  const hidden = (await outOfReach(page, CONTROLS)).filter((c) => !tapped.has(`${screen}|${c.role}|${c.label}`));
+  const { reach: controls, away } = await survey(page, CONTROLS);
+  const hidden = away.filter((c) => !tapped.has(`${screen}|${c.role}|${c.label}`));
   const reveal = hidden.length > 0 ? 0.08 : 0;
   const chances = { reload: 0.002, back, forward: 0.006, swipe: 0.08, fill, reveal, type };
   let roll = random();
@@ -400,7 +377,6 @@ async function act() {
     await page.keyboard.type(typed);
     return `type ${kind} (${typed.length} characters) into "${field.label}"`;
   }
-  const controls = await reachable(page, CONTROLS);
   if (controls.length === 0) {
     // The splash, or a screen between two others: give it a moment.
     await page.waitForTimeout(400);
