@@ -6,7 +6,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import {
+  openApp,
+  touchSwipe,
+  visibleByRole,
+  visibleByText,
+  waitForPath,
+  waitForScreenToTakeTouches,
+} from './harness.mjs';
 import { toShell } from './roads.mjs';
 
 const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -58,6 +65,7 @@ function discoveryOf(page) {
       await ui.tap(control);
       await waitForPath(page, route);
       await visibleByRole(page, 'heading', title, { exact: true }).waitFor();
+      await waitForScreenToTakeTouches(page);
     },
     async back(to) {
       await ui.tap(button('Back'));

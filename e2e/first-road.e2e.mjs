@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { scanLog } from './a11y.mjs';
-import { openApp, swipe, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import {
+  openApp,
+  swipe,
+  touchSwipe,
+  visibleByRole,
+  visibleByText,
+  waitForPath,
+  waitForScreenToTakeTouches,
+} from './harness.mjs';
 import {
   button as buttonOn,
   field as fieldOn,
@@ -57,6 +65,7 @@ async function checkScreen(where) {
 async function fingerSwipe(direction) {
   const { width, height } = page.viewportSize();
   const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  await waitForScreenToTakeTouches(page);
   await touchSwipe(page, from, height / 2, to, height / 2);
   await settle();
 }
@@ -103,6 +112,7 @@ describe('the first road at 414 × 896, density 1', () => {
     });
 
     it('follows a mouse drag too, as on a desktop', async () => {
+      await waitForScreenToTakeTouches(page);
       await swipe(page, 360, 400, 60, 400);
       await onPage(2);
       await fingerSwipe('right');

@@ -151,6 +151,23 @@ export async function where(page) {
   }));
 }
 
+/**
+ * Waits until the screen on top takes touches. For a moment after it appears a screen
+ * ignores them (so the second tap of a double tap never lands on it); a tap through a
+ * locator waits that out by itself, a swipe by coordinates must wait here.
+ */
+export async function waitForScreenToTakeTouches(page, { timeout = 5000 } = {}) {
+  await page.waitForFunction(
+    () => {
+      const body = [...document.querySelectorAll('[role=main]')].find((n) => !n.closest('[inert], [aria-hidden=true]'));
+      const child = body?.firstElementChild;
+      return !!child && getComputedStyle(child).pointerEvents !== 'none';
+    },
+    undefined,
+    { timeout },
+  );
+}
+
 /** A mouse drag in small steps, for paging views that follow drags. */
 export async function swipe(page, fromX, fromY, toX, toY, { steps = 15 } = {}) {
   await page.mouse.move(fromX, fromY);
