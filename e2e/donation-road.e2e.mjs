@@ -85,6 +85,8 @@ function screensOf(page) {
 /** Two taps in quick succession, as a double tap lands. */
 async function doubleTap(locator) {
   const target = locator.first();
+  // Waits, without tapping, until a finger there would reach the control.
+  await target.tap({ trial: true });
   const box = await target.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -215,6 +215,8 @@ export async function centreOf(locator) {
 
 /** Two quick taps of a finger on the spot where the element stands, `gapMs` apart. */
 export async function doubleTap(page, locator, { gapMs = 80 } = {}) {
+  // Waits, without tapping, until a finger there would reach the control.
+  await locator.tap({ trial: true });
   const { x, y } = await centreOf(locator);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
