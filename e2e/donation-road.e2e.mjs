@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { doubleTap, openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
 import { toShell } from './roads.mjs';
 
 const root = process.env.GIVORA_DIST || undefined;
@@ -83,16 +83,7 @@ function screensOf(page) {
 }
 
 /** Two taps in quick succession, as a double tap lands. */
-async function doubleTap(locator) {
-  const target = locator.first();
-  // Waits, without tapping, until a finger there would reach the control.
-  await target.tap({ trial: true });
-  const box = await target.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await target.page().touchscreen.tap(x, y);
-  await target.page().touchscreen.tap(x, y);
-}
+const doubleTapOn = (locator) => doubleTap(locator.page(), locator.first(), { gapMs: 0 });
 
 describe('the donation road at 414 × 896', () => {
   let app;
@@ -113,7 +104,7 @@ describe('the donation road at 414 × 896', () => {
     await s.tap(s.button('Share'));
     assert.equal(s.path(), '/donateNowScreen');
 
-    await doubleTap(s.button('Donate Now'));
+    await doubleTapOn(s.button('Donate Now'));
     await waitForPath(s.page, '/donateScreen');
     await s.settle();
     assert.deepEqual(await s.checked(), ['$5']);
@@ -138,7 +129,7 @@ describe('the donation road at 414 × 896', () => {
     assert.equal(await visibleByText(s.page, '12', { exact: true }).count(), 0);
     await app.shot('review');
 
-    await doubleTap(s.button('Confirm'));
+    await doubleTapOn(s.button('Confirm'));
     await waitForPath(s.page, '/donateSuccessScreen');
     await s.settle();
     await visibleByText(s.page, 'Thank you for donating', { exact: true }).waitFor();
@@ -146,7 +137,7 @@ describe('the donation road at 414 × 896', () => {
   });
 
   it('"Okay" opens a new shell, where a second donation shows the first form\u2019s texts and method, chips on "$5"', async () => {
-    await doubleTap(s.button('Okay'));
+    await doubleTapOn(s.button('Okay'));
     await waitForPath(s.page, '/bottomNavigation');
     await s.settle();
     await s.shell.openFirstCampaign();
@@ -168,7 +159,7 @@ describe('the donation road at 414 × 896', () => {
     await s.shell.withdraw();
     assert.deepEqual(await s.checked(), ['Stripe']);
     await s.tap(s.radio(savedCard));
-    await doubleTap(s.button('Proceed'));
+    await doubleTapOn(s.button('Proceed'));
     await waitForPath(s.page, '/bottomNavigation');
     await s.settle();
     // One pop only: the shell below is still the new one, on top of the success screen.
@@ -199,7 +190,7 @@ describe('the donation road at 414 × 896', () => {
       assert.equal(await s.field('Amount').inputValue(), '250');
       assert.deepEqual(await s.checked(), ['Paypal']);
       await app.shot(`${route.slice(1)}`);
-      await doubleTap(s.button('Proceed'));
+      await doubleTapOn(s.button('Proceed'));
       await waitForPath(s.page, '/bottomNavigation');
       await s.settle();
       // A second pop would have left the shell for the sign-in screen.
@@ -239,7 +230,7 @@ describe('the donation road at 414 × 896', () => {
         .evaluate((n) => getComputedStyle(n).getPropertyValue('-webkit-text-security'));
       assert.ok(number === '' || number === 'none', 'the card number shows as typed');
       if (visit === 0) await app.shot('add-card-filled');
-      await doubleTap(s.button('Save Change'));
+      await doubleTapOn(s.button('Save Change'));
       await waitForPath(s.page, '/myCardScreen');
       await s.settle();
     }

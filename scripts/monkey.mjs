@@ -303,8 +303,6 @@ async function act() {
   const { width, height } = page.viewportSize();
   // Stuck on one screen for a while: back is more likely, so the walk moves on.
   const back = sameScreenFor > 40 ? 0.2 : 0.04;
-  // Forward after back, and a reload, start the app afresh at the splash: now and
-  // then, or the walk spends its time on the first screens.
   // A form with empty fields is filled in more often than it is left.
   const fields = (await survey(page, FIELDS)).reach;
   const empty = fields.filter((f) => f.empty);
@@ -315,6 +313,8 @@ async function act() {
   const { reach: controls, away } = await survey(page, CONTROLS);
   const hidden = away.filter((c) => !tapped.has(`${screen}|${c.role}|${c.label}`));
   const reveal = hidden.length > 0 ? 0.08 : 0;
+  // Forward after back, and a reload, start the app afresh at the splash: now and
+  // then, or the walk spends its time on the first screens.
   const chances = { reload: 0.002, back, forward: 0.006, swipe: 0.08, fill, reveal, type };
   let roll = random();
   const next = (kind) => (roll -= chances[kind]) < 0;
