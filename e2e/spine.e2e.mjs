@@ -128,7 +128,7 @@ describe('browser history across a reload', () => {
     assert.equal((await where(page)).depth, 1);
   });
 
-  it('forward after stepping back from the main shell restarts at the splash and never reopens the shell', async () => {
+  it('forward after stepping back from the main shell leaves sign-in as it is and never reopens the shell', async () => {
     await freshLoad();
     await toShell(page);
     await page.goBack();
@@ -136,13 +136,14 @@ describe('browser history across a reload', () => {
     await settle();
     await startWatching();
     await page.goForward();
-    await waitForPath(page, '/splashScreen');
     await pause(1000);
     const samples = await stopWatching();
-    assert.ok(!pathsSeen(samples).includes('/bottomNavigation'), `went through ${pathsSeen(samples)}`);
+    assert.deepEqual(pathsSeen(samples), ['/signInScreen'], `went through ${pathsSeen(samples)}`);
     assert.equal(await visibleByRole(page, 'button', 'Create campaign').count(), 0);
-    assert.equal((await where(page)).depth, 1);
-    await waitForPath(page, '/onboardScreen');
+    assert.deepEqual(await where(page).then(({ path, depth }) => ({ path, depth })), {
+      path: '/signInScreen',
+      depth: 3,
+    });
   });
 });
 
@@ -356,26 +357,26 @@ describe('an open list never floats over another screen', () => {
     await settle();
     await openLanguageList();
     await page.goForward();
-    // The entry ahead of the stack is a fresh start.
-    await waitForPath(page, '/splashScreen');
+    // Forward reopens sign-in, as "Sign In" on welcome would; the list closes under it.
+    await waitForPath(page, '/signInScreen');
     await pause(600);
     await app.shot('forward-with-list-open');
     assert.equal(await openLists(page).count(), 0, 'a list is still on screen');
-    await waitForPath(page, '/onboardScreen');
-    assert.equal(await openLists(page).count(), 0, 'a list is on screen over onboarding');
-  });
-
-  it('welcome’s language list, then browser back', async () => {
-    await toWelcome(page);
-    await openLanguageList();
     await page.goBack();
-    await waitForPath(page, '/onboardScreen');
-    await pause(600);
-    assert.equal(await openLists(page).count(), 0, 'a list is on screen over onboarding');
-    await button('Skip').tap();
     await waitForPath(page, '/welcomeScreen');
     await settle();
     assert.equal(await openLists(page).count(), 0, 'the list came back with welcome');
+  });
+
+  it('welcome’s language list, then browser back: the list closes and welcome stays', async () => {
+    await freshLoad();
+    await toWelcome(page);
+    await openLanguageList();
+    await page.goBack();
+    await openLists(page).first().waitFor({ state: 'hidden' });
+    await pause(600);
+    assert.equal((await where(page)).path, '/welcomeScreen');
+    await button('Sign In').waitFor();
   });
 });
 

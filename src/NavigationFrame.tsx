@@ -11,9 +11,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { afterNextFrame } from './core/frame';
-import { navigationRef, onStackChange, stackNames, syncRoutes } from './core/navigation';
+import { navigationRef, onStackChange, push, stackNames, syncRoutes } from './core/navigation';
+import { closeTopOverlay } from './core/overlays';
 import { ScreenHost } from './core/ScreenHost';
 import { startWebHistory } from './core/webHistory';
+import type { StackName } from './routes/names';
 import { Routes, type RouteEntry } from './routes/Routes';
 import { CustomColors } from './utils/colors';
 
@@ -31,6 +33,8 @@ const theme: Theme = {
   },
 };
 
+const knownRoutes = new Set<string>([...Routes.list, ...Routes.dialogs].map((entry) => entry.name));
+
 // On the web the address bar follows the top route and browser back pops.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   startWebHistory(
@@ -41,6 +45,10 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
         const count = stackNames().length - depth;
         if (navigationRef.isReady() && count > 0) navigationRef.dispatch(StackActions.pop(count));
       },
+      push: (name) => {
+        if (knownRoutes.has(name)) push(name as StackName);
+      },
+      closeOverlay: closeTopOverlay,
       freshStart: () => {
         if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: '/splashScreen' }] });
       },

@@ -1,5 +1,5 @@
 import { Controller } from '../core/controller';
-import { push } from '../core/navigation';
+import { pushAnswered } from '../core/navigation';
 import { Submission } from '../core/submission';
 import type { StackName } from '../routes/names';
 import { verifier, type CodePurpose } from '../services/verifier';
@@ -20,7 +20,7 @@ export abstract class CodeVerificationController extends Controller {
     return this.run.submit(
       undefined,
       () => verifier().verifyCode(code, this.purpose),
-      () => push(this.next),
+      () => pushAnswered(this.next),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { Controller } from '../core/controller';
 import { FormKey, TextContent } from '../core/forms';
-import { push } from '../core/navigation';
+import { pushAnswered } from '../core/navigation';
 import { Submission } from '../core/submission';
 import { verifier } from '../services/verifier';
 
@@ -16,7 +16,7 @@ export class ResetPasswordController extends Controller {
     return this.reset.submit(
       this.formKey,
       () => verifier().resetPassword(this.newPasswordInput.text, this.confirmPasswordInput.text),
-      () => push('/resetPasswordCongratulationsScreen'),
+      () => pushAnswered('/resetPasswordCongratulationsScreen'),
     );
   }
 }

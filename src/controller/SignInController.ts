@@ -1,6 +1,6 @@
 import { Controller } from '../core/controller';
 import { FormKey, TextContent } from '../core/forms';
-import { push } from '../core/navigation';
+import { pushAnswered } from '../core/navigation';
 import { Submission } from '../core/submission';
 import { verifier } from '../services/verifier';
 
@@ -17,7 +17,7 @@ export class SignInController extends Controller {
     return this.signIn.submit(
       this.formKey,
       () => verifier().signIn(this.userNameInput.text, this.passwordInput.text),
-      () => push('/bottomNavigation'),
+      () => pushAnswered('/bottomNavigation'),
     );
   }
 }

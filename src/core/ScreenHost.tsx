@@ -1,15 +1,18 @@
 // Wraps every screen: tells the controllers it puts which route they belong to, runs
 // the route's binding once, and redraws the screen when the window size changes.
 // It also makes a screen behave as one page of a stack:
-// - it ignores presses for the length of a push transition after it appears (or
-//   reappears), so the second tap of a double tap never lands on it;
+// - it ignores presses, taps and keys alike, for the length of a push transition
+//   after it appears (or reappears), so the second tap of a double tap or the second
+//   Enter of a double Enter never lands on it;
+// - on the web focus moves to a screen when it comes on top (into its body), or back
+//   to the control that had it when the screen was covered;
 // - while another screen or dialog is on top of it, it can be neither focused nor
 //   pressed, and screen readers skip it; the element that had focus gets it back
 //   when the screen is on top again;
 // - a screen's body is the `main` landmark (a dialog's panel names itself `dialog`);
 // - on the web, Escape closes a dialog or sheet.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from '../routes/Routes';
@@ -28,7 +31,8 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
   const isTop = useIsFocused();
   const entering = useEntrance(isTop);
   const body = useRef<View>(null);
-  useWebFocus(body, isTop, kind);
+  useWebFocus(body, isTop);
+  useKeysWait(body, entering);
   useEscapeCloses(kind === 'dialog' && isTop, routeKey);
 
   return (
@@ -40,7 +44,7 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
           aria-hidden={isTop ? undefined : true}
           importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
           pointerEvents={entering ? 'box-only' : 'auto'}
-          style={styles.body}
+          style={[styles.body, Platform.OS === 'web' && styles.unoutlined]}
         >
           {entry.page()}
         </View>
@@ -65,10 +69,10 @@ function useEntrance(isTop: boolean): boolean {
 
 /**
  * On the web a covered screen is made inert (no focus, no clicks), which also keeps
- * Tab inside a dialog on top of it. Focus moves into a dialog when it opens, and back
- * to where it was when a covered screen is on top again.
+ * Tab inside a dialog on top of it. Focus moves into a screen or dialog when it comes
+ * on top, and back to where it was when a covered screen is on top again.
  */
-function useWebFocus(body: React.RefObject<View | null>, isTop: boolean, kind: Props['kind']) {
+function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
   const lastFocus = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -84,11 +88,48 @@ function useWebFocus(body: React.RefObject<View | null>, isTop: boolean, kind: P
     const previous = lastFocus.current;
     lastFocus.current = null;
     if (previous?.isConnected) previous.focus({ preventScroll: true });
-    else if (kind === 'dialog') {
+    else if (!node.contains(document.activeElement)) {
       if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
       node.focus({ preventScroll: true });
     }
-  }, [body, isTop, kind]);
+  }, [body, isTop]);
+}
+
+const activationKeys = new Set(['Enter', ' ', 'Spacebar']);
+
+function isTextEntry(target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  return !!element && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable);
+}
+
+/**
+ * On the web, while the screen is entering, Enter and Space do nothing on it and no
+ * click reaches its controls, as taps do nothing then: a second Enter on a button
+ * that closed the screen above never lands on the control that gets focus back.
+ */
+function useKeysWait(body: React.RefObject<View | null>, entering: boolean) {
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !entering) return;
+    const node = body.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (!activationKeys.has(event.key) || isTextEntry(event.target)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const onClick = (event: MouseEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node.addEventListener('keydown', onKey, true);
+    node.addEventListener('keyup', onKey, true);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('keydown', onKey, true);
+      node.removeEventListener('keyup', onKey, true);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, [body, entering]);
 }
 
 /** On the web, Escape closes the dialog or sheet on top, as its close button would. */
@@ -105,4 +146,6 @@ function useEscapeCloses(active: boolean, routeKey: string) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The body takes focus only to carry it to a new screen; it draws no ring.
+  unoutlined: { outlineStyle: 'none' } as object,
 });

@@ -10,6 +10,7 @@ import {
 
 import type { StackName } from '../routes/names';
 import { closeRoute, setRouteCheck } from './registry';
+import type { StackRoute } from './webHistory';
 
 export const navigationRef = createNavigationContainerRef<Record<StackName, undefined>>();
 
@@ -33,6 +34,16 @@ export function push(name: StackName): void {
   const state = rootState();
   if (!state || state.routes[state.routes.length - 1]?.name === name) return;
   navigationRef.dispatch(StackActions.push(name));
+}
+
+/**
+ * Pushes the route that a verifier's answer opens (the shell after sign-in, the
+ * screen after a code). Browser forward does not open such a route again.
+ */
+export function pushAnswered(name: StackName): void {
+  const state = rootState();
+  if (!state || state.routes[state.routes.length - 1]?.name === name) return;
+  navigationRef.dispatch(StackActions.push(name, { answered: true }));
 }
 
 /** Removes the top route unless it is the only one. */
@@ -74,10 +85,10 @@ let knownKeys = new Set<string>();
 // A controller is handed out only while its route is on the stack.
 setRouteCheck((key) => !navigationRef.isReady() || collectKeys(rootState(), new Set()).has(key));
 
-type StackListener = (names: string[]) => void;
+type StackListener = (routes: StackRoute[]) => void;
 const stackListeners = new Set<StackListener>();
 
-/** Calls back with the stack's route names after every change. */
+/** Calls back with the stack's routes, bottom first, after every change. */
 export function onStackChange(listener: StackListener): () => void {
   stackListeners.add(listener);
   return () => stackListeners.delete(listener);
@@ -92,8 +103,12 @@ export function syncRoutes(): void {
   const now = collectKeys(rootState(), new Set());
   for (const key of knownKeys) if (!now.has(key)) closeRoute(key);
   knownKeys = now;
-  const names = stackNames();
-  for (const listener of stackListeners) listener(names);
+  const routes: StackRoute[] = (rootState()?.routes ?? []).map((route) => ({
+    name: route.name,
+    key: route.key,
+    answered: (route.params as { answered?: boolean } | undefined)?.answered === true,
+  }));
+  for (const listener of stackListeners) listener(routes);
 }
 
 /** Forgets the routes seen so far (a fresh navigation frame, used between tests). */

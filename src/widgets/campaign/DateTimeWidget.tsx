@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../../core/overlays';
 import { useLeaveTop } from '../../core/RouteContext';
 import { CustomColors, white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -50,6 +51,7 @@ export function DateTimeWidget() {
   // The days on offer are taken when the picker opens, so a form left open overnight moves on with the calendar.
   const [picking, setPicking] = useState<{ range: DayRange; initialDate: Date } | null>(null);
   useLeaveTop(() => setPicking(null));
+  useBackCloses(picking !== null, () => setPicking(null));
   const [module, retry] = usePicker();
 
   const open = () => {

@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useBackCloses } from '../../core/overlays';
 import { useLeaveTop } from '../../core/RouteContext';
 import { region } from '../../core/region';
 import { CustomColors, white } from '../../utils/colors';
@@ -22,6 +23,7 @@ export const CountryCodePickerWidget = region('CountryCodePickerWidget', () => {
   const [chosen, setChosen] = useState<Country>();
   const [open, setOpen] = useState(false);
   useLeaveTop(() => setOpen(false));
+  useBackCloses(open, () => setOpen(false));
   const country = chosen ?? countries?.[0];
   const name = country?.name ?? dialogTitle;
 

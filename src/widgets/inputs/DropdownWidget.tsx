@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useBackCloses } from '../../core/overlays';
 import { useLeaveTop } from '../../core/RouteContext';
 import { black, white } from '../../utils/colors';
 import { useAppSize } from '../../utils/scale';
@@ -40,6 +41,7 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
   const close = () => setOpen(false);
   // The list belongs to its screen: it closes when another screen covers that one.
   useLeaveTop(close);
+  useBackCloses(isOpen, close);
   const place = anchor ?? { x: 16, y: window.height / 2, width: window.width - 32, height: itemHeight };
 
   // The list opens with the chosen entry over the button, kept inside the window.

@@ -1,10 +1,10 @@
 // The side drawer of the home tabs. It lies over the whole shell, bottom bar included,
 // so nothing behind it can be pressed while it is open. It slides in from the leading
 // edge by the menu button or by a swipe from that edge, and goes by a tap outside it,
-// a swipe back, Escape on the web or the system back on Android. A screen pushed from
+// a swipe back, Escape on the web, or back (the browser's or the system's). A screen pushed from
 // it leaves it open underneath.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { BackHandler, I18nManager, Platform, StyleSheet, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import ReanimatedDrawerLayout, {
   DrawerLockMode,
   DrawerPosition,
@@ -12,6 +12,7 @@ import ReanimatedDrawerLayout, {
   type DrawerLayoutMethods,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
+import { useBackCloses } from '../../core/overlays';
 import { useIsTopScreen } from '../../core/RouteContext';
 import { black, CustomColors } from '../../utils/colors';
 import { useAppSize } from '../../utils/scale';
@@ -41,7 +42,8 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: Props) {
 
   const closeDrawer = useCallback(() => layout.current?.closeDrawer(), []);
   const control = useMemo(() => ({ openDrawer: () => layout.current?.openDrawer(), isOpen: open }), [open]);
-  useDismissKeys(open && isTop, closeDrawer);
+  useEscapeCloses(open && isTop, closeDrawer);
+  useBackCloses(open, closeDrawer);
   useInert(content, open);
   useInert(panel, !open);
   useEdgeSwipeClaim(content, swipeEnabled && !open);
@@ -88,22 +90,15 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: Props) {
   );
 }
 
-/** Escape (web) and the system back (Android) close the open drawer of the top screen. */
-function useDismissKeys(active: boolean, close: () => void) {
+/** On the web Escape closes the open drawer of the top screen. */
+function useEscapeCloses(active: boolean, close: () => void) {
   useEffect(() => {
-    if (!active) return;
-    if (Platform.OS === 'web') {
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') close();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
+    if (Platform.OS !== 'web' || !active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [active, close]);
 }
 
