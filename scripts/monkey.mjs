@@ -3,8 +3,11 @@
 // and forward, and now and then a reload. After every action it checks that the page
 // reported no error, that something is on screen and that the app still answers.
 //
-//   node scripts/monkey.mjs [--actions N] [--seed S] [--keep-going] [--trace]
+//   node scripts/monkey.mjs [--actions N] [--seed S] [--signed-in] [--keep-going] [--trace]
 //
+// --signed-in walks the sign-in road with a finger at every start (splash, onboarding
+// Skip, welcome Sign In, user name and password, Sign In), so that the walk's actions
+// go to the screens past sign-in; the road's taps are counted apart from the actions.
 // --keep-going goes on after a failure (from a fresh load); --trace prints every action.
 // The build comes from GIVORA_DIST (default dist/); it is exported first when its
 // index.html is missing. Failures are printed with the actions that led to them and
@@ -15,12 +18,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DIST, openApp, touchSwipe } from '../e2e/harness.mjs';
+import { DIST, openApp, touchSwipe, waitForPath } from '../e2e/harness.mjs';
+import { button, field } from '../e2e/roads.mjs';
 
 const { values: args } = parseArgs({
   options: {
     actions: { type: 'string', default: '10000' },
     seed: { type: 'string', default: '1' },
+    'signed-in': { type: 'boolean', default: false },
     'keep-going': { type: 'boolean', default: false },
     trace: { type: 'boolean', default: false },
   },
@@ -28,9 +33,10 @@ const { values: args } = parseArgs({
 const ACTIONS = Number(args.actions);
 const SEED = Number(args.seed);
 if (!Number.isInteger(ACTIONS) || ACTIONS < 1 || !Number.isInteger(SEED)) {
-  console.error('usage: node scripts/monkey.mjs [--actions N] [--seed S] [--keep-going] [--trace]');
+  console.error('usage: node scripts/monkey.mjs [--actions N] [--seed S] [--signed-in] [--keep-going] [--trace]');
   process.exit(2);
 }
+const SIGNED_IN = args['signed-in'];
 
 /** mulberry32: a small PRNG, the same numbers for the same seed. */
 function prng(seed) {
@@ -90,6 +96,10 @@ const FIELDS = 'input:not([type=hidden]):not([type=file]), textarea, [contentedi
 // Every route of the app, read from the route table, so the summary also names the
 // screens the walk never reached.
 const ROUTES = [...readFileSync('src/routes/names.ts', 'utf8').matchAll(/^\s+'(\/\w+)',?$/gm)].map((m) => m[1]);
+// The screens past sign-in: the shell and every route after it in the table, and the
+// create-campaign form's photo sheet. The rest (and the forgotten-password dialog)
+// come before it.
+const INNER = new Set([...ROUTES.slice(ROUTES.indexOf('/bottomNavigation')), '/photoSourceSheet']);
 
 function ensureBuild() {
   if (existsSync(path.join(DIST, 'index.html'))) return;
@@ -423,10 +433,79 @@ async function check() {
   return found;
 }
 
+/** A failure: printed with the actions that led to it and a screenshot. */
+async function fail(after, where, problems, what = `after action ${after}`) {
+  const shot = await app.shot(`failure-${failures.length + 1}`).catch(() => '(no screenshot)');
+  failures.push({ at: after, path: where, problems, last: log.slice(-20), shot });
+  console.log(`\n✖ failure ${failures.length} ${what}, on ${where}:`);
+  for (const p of problems) console.log(`  ${p}`);
+  console.log('  the last actions:');
+  for (const h of log.slice(-20)) console.log(`    ${h}`);
+  console.log(`  screenshot: ${shot}`);
+}
+
+// Signed in: the sign-in road, walked with a finger after every start (the first, a
+// reload, a fresh start from the browser's history, opening the app again), and a
+// few actions after the walk has come back to a screen before sign-in (sign-out in
+// the drawer, back to the welcome screen), from a fresh load then. Its steps go into
+// the log between the numbered actions; they are not actions of the walk.
+const LINGER = 3;
+let outsideFor = 0;
+let roads = 0;
+let roadTaps = 0;
+
+/** Walks the sign-in road; returns what went wrong on it (nothing: an empty list). */
+async function signIn(afresh) {
+  roads += 1;
+  const step = async (what, run) => {
+    log.push(`   sign-in road [${await currentPath()}] ${what}`);
+    if (args.trace) console.log(log.at(-1));
+    await run();
+  };
+  const tap = (name, control) =>
+    step(`tap button "${name}"`, async () => {
+      roadTaps += 1;
+      await control.tap();
+    });
+  try {
+    if (afresh) await step('reload, to start afresh', () => page.reload());
+    await waitForPath(page, '/onboardScreen');
+    await tap('Skip', button(page, 'Skip'));
+    await waitForPath(page, '/welcomeScreen');
+    await tap('Sign In', button(page, 'Sign In'));
+    await waitForPath(page, '/signInScreen');
+    for (const [hint, text] of [
+      ['User Name', 'amina'],
+      ['Password', 'secret'],
+    ]) {
+      await step(`type "${text}" into "${hint}"`, async () => {
+        roadTaps += 1;
+        await field(page, hint).tap();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.insertText(text);
+      });
+    }
+    await tap('Sign In', button(page, 'Sign In'));
+    await waitForPath(page, '/bottomNavigation');
+  } catch (err) {
+    return [`the sign-in road did not reach the shell: ${err.message.split('\n')[0]}`, ...(await check())];
+  }
+  lastPath = await currentPath();
+  sameScreenFor = 0;
+  outsideFor = 0;
+  return check();
+}
+
 const started = Date.now();
 let done = 0;
-for (; done < ACTIONS; done += 1) {
+let pastSignIn = 0;
+if (SIGNED_IN) {
+  const problems = await signIn(false);
+  if (problems.length > 0) await fail(0, await currentPath(), problems, 'on the first sign-in road');
+}
+for (; done < ACTIONS && (failures.length === 0 || args['keep-going']); done += 1) {
   const before = await currentPath();
+  if (INNER.has(before)) pastSignIn += 1;
   lastTap = undefined;
   let line;
   try {
@@ -453,13 +532,7 @@ for (; done < ACTIONS; done += 1) {
   } else sameScreenFor += 1;
 
   if (problems.length > 0) {
-    const shot = await app.shot(`failure-${failures.length + 1}`).catch(() => '(no screenshot)');
-    failures.push({ at: done + 1, path: now, problems, last: log.slice(-20), shot });
-    console.log(`\n✖ failure ${failures.length} after action ${done + 1}, on ${now}:`);
-    for (const p of problems) console.log(`  ${p}`);
-    console.log('  the last actions:');
-    for (const h of log.slice(-20)) console.log(`    ${h}`);
-    console.log(`  screenshot: ${shot}`);
+    await fail(done + 1, now, problems);
     if (!args['keep-going']) {
       done += 1;
       break;
@@ -470,6 +543,16 @@ for (; done < ACTIONS; done += 1) {
   if (!inApp()) {
     relaunches += 1;
     await page.goto(`${app.url}/`);
+  }
+  if (SIGNED_IN) {
+    const here = await currentPath();
+    outsideFor = INNER.has(here) ? 0 : outsideFor + 1;
+    const start = here === '/' || here === '/splashScreen';
+    if (start || outsideFor > LINGER) {
+      const found = await signIn(!start);
+      if (found.length > 0)
+        await fail(done + 1, await currentPath(), found, `on the sign-in road after action ${done + 1}`);
+    }
   }
   if ((done + 1) % 500 === 0) {
     const reached = ROUTES.filter((r) => actionsOn.has(r)).length;
@@ -494,6 +577,13 @@ console.log(
   `routes reached: ${ROUTES.length - missed.length} of ${ROUTES.length}${missed.length ? ` (not: ${missed.join(', ')})` : ''}`,
 );
 if (relaunches > 0) console.log(`left the app and opened it again: ${relaunches} times`);
+console.log(
+  `actions taken on screens past sign-in: ${pastSignIn} of ${done} (${done ? Math.round((100 * pastSignIn) / done) : 0} %)`,
+);
+if (SIGNED_IN)
+  console.log(
+    `sign-in roads walked: ${roads}; their ${roadTaps} taps (typing in a field counts as one) are not counted as actions`,
+  );
 console.log(`failures: ${failures.length}`);
 
 app.errors.length = 0;

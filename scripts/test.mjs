@@ -1,6 +1,7 @@
 // `npm test`: every check, in order: type check, lint, jest, the web export, the
-// browser suite and a short seeded random walk over the build. Stops at the first
-// that fails, with its exit code.
+// browser suite and two short seeded random walks over the build, the second signed in
+// (its actions go to the screens past sign-in). Stops at the first that fails, with
+// its exit code.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -17,10 +18,11 @@ const steps = [
   ['web export', 'npx', ['expo', 'export', '--platform', 'web']],
   ['browser suite', 'node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...browserTests]],
   ['random walk', 'node', ['scripts/monkey.mjs', '--actions', '300', '--seed', '1']],
+  ['random walk, signed in', 'node', ['scripts/monkey.mjs', '--signed-in', '--actions', '200', '--seed', '3']],
 ];
 
 for (const [name, command, args] of steps) {
-  if ((name === 'browser suite' || name === 'random walk') && !findChromium()) {
+  if ((name === 'browser suite' || name.startsWith('random walk')) && !findChromium()) {
     console.error(
       'No Chromium was found for the browser suite. Install one (Debian/Ubuntu: `apt-get install chromium`)\n' +
         'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run `npm test` again.',
