@@ -16,6 +16,7 @@ import type { RouteEntry } from '../routes/Routes';
 import { popRoute } from './navigation';
 import { useAppSize } from '../utils/scale';
 import { RouteKeyContext, TopScreenContext } from './RouteContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The platform's push transition; presses are ignored for this long after a screen appears. */
 export const entranceMs = 300;
@@ -42,7 +43,7 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
           pointerEvents={entering ? 'box-only' : 'auto'}
           style={styles.body}
         >
-          {entry.page()}
+          <ScreenErrorBoundary>{entry.page()}</ScreenErrorBoundary>
         </View>
       </TopScreenContext.Provider>
     </RouteKeyContext.Provider>
