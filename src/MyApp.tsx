@@ -6,7 +6,7 @@
 // the rest of the app (routes/load.ts: the navigation frame and every other screen),
 // which takes over behind the splash with the same pixels, as the splash route.
 import { StatusBar } from 'expo-status-bar';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { resetSplashClock } from './binding/splashClock';
@@ -16,7 +16,7 @@ import { CustomColors } from './utils/colors';
 import { loadLaterFaces, useAppFonts } from './utils/fonts';
 import { image, type ImagePath } from './utils/images';
 import { designWidth, widestPhone } from './utils/scale';
-import { SplashScreen } from './views/screens/SplashScreen';
+import { SplashScreen, type LoadTrouble } from './views/screens/SplashScreen';
 
 // What the screen after the splash shows first, fetched while the splash is up.
 const afterSplash: readonly ImagePath[] = [
@@ -41,24 +41,32 @@ type AppChunk = NonNullable<ReturnType<typeof loadedApp>>;
 /**
  * The navigation frame. On the web it is a chunk of its own, asked for once the
  * splash has been drawn so that nothing competes with the first paint; a phone has
- * the whole app in its one bundle, so there it is taken at once.
+ * the whole app in its one bundle, so there it is taken at once. When every try to
+ * load it has failed, `trouble` says so and offers to try again.
  */
-function useLoadedApp(): AppChunk | undefined {
+function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | undefined } {
   const [app, setApp] = useState(loadedApp);
+  // Round n of tries is running (0: the first, at start-up); `failed` rounds have failed.
+  const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(0);
   useEffect(() => {
     if (app) return;
     let live = true;
     const load = () => {
-      warmUp();
-      void loadApp().then((loaded) => live && setApp(loaded));
+      if (round === 0) warmUp();
+      loadApp().then(
+        (loaded) => live && setApp(loaded),
+        () => live && setFailed(round + 1),
+      );
     };
-    if (Platform.OS === 'web') afterNextFrame(load);
+    if (Platform.OS === 'web' && round === 0) afterNextFrame(load);
     else load();
     return () => {
       live = false;
     };
-  }, [app]);
-  return app;
+  }, [app, round]);
+  const retry = useCallback(() => setRound(failed), [failed]);
+  return { app, trouble: failed > 0 ? { retrying: round === failed, retry } : undefined };
 }
 
 export default function MyApp() {
@@ -66,7 +74,7 @@ export default function MyApp() {
   // Each mount is a fresh start of the app, with a splash of its own.
   useState(resetSplashClock);
   const fontsReady = useAppFonts();
-  const app = useLoadedApp();
+  const { app, trouble } = useLoadedApp();
   // The entry's own splash stays on top until the frame's splash route is drawn
   // (unless the frame was in before the first render: then it draws the splash).
   const [covered, setCovered] = useState(() => !loadedApp());
@@ -85,7 +93,7 @@ export default function MyApp() {
               aria-hidden={app ? true : undefined}
               importantForAccessibility={app ? 'no-hide-descendants' : 'auto'}
             >
-              <SplashScreen />
+              <SplashScreen trouble={trouble} />
             </View>
           )}
         </View>

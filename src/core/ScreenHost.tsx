@@ -19,6 +19,7 @@ import type { RouteEntry } from '../routes/Routes';
 import { popRoute } from './navigation';
 import { useAppSize } from '../utils/scale';
 import { RouteKeyContext, TopScreenContext } from './RouteContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The platform's push transition; presses are ignored for this long after a screen appears. */
 export const entranceMs = 300;
@@ -46,7 +47,7 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
           pointerEvents={entering ? 'box-only' : 'auto'}
           style={[styles.body, Platform.OS === 'web' && styles.unoutlined]}
         >
-          {entry.page()}
+          <ScreenErrorBoundary>{entry.page()}</ScreenErrorBoundary>
         </View>
       </TopScreenContext.Provider>
     </RouteKeyContext.Provider>

@@ -1,4 +1,4 @@
-import { offlineChecks, offlineVerifier } from './verifier';
+import { characterCount, minPasswordLength, offlineChecks, offlineVerifier } from './verifier';
 
 const ok = { ok: true };
 
@@ -38,6 +38,45 @@ describe('the offline verifier', () => {
     ['longenough', 'longenougH', false],
   ])('new password %j confirmed by %j accepted: %s', (p, c, accepted) => {
     expect(offlineChecks.resetPassword(p, c).ok).toBe(accepted);
+  });
+
+  describe('a new password counts the characters a reader sees', () => {
+    const e = 'e\u0301'; // e and a combining acute accent: é in two code points
+    const family = '👨‍👩‍👧‍👦'; // four people joined: seven code points, eleven UTF-16 units
+    const flag = '🇳🇬'; // two regional indicators
+    // text, characters, code points
+    const cases: [string, number, number][] = [
+      ['😀😀😀😀', 4, 4],
+      ['😀'.repeat(8), 8, 8],
+      ['😀😀😀😀abc', 7, 7],
+      [family.repeat(8), 8, 56],
+      [flag.repeat(7), 7, 14],
+      [flag.repeat(8), 8, 16],
+      [e.repeat(7), 7, 14],
+      [e.repeat(8), 8, 16],
+      ['ñandú12', 7, 7],
+    ];
+
+    it.each(cases)('%j is %i characters', (text, characters) => {
+      expect(characterCount(text)).toBe(characters);
+      const accepted = characters >= minPasswordLength;
+      expect(offlineChecks.resetPassword(text, text).ok).toBe(accepted);
+      expect(offlineChecks.changePassword('oldpassword', text, text).ok).toBe(accepted);
+    });
+
+    it('counts code points where the platform cannot tell characters apart', () => {
+      const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter')!;
+      // As on a JavaScript engine without it.
+      Object.defineProperty(Intl, 'Segmenter', { ...segmenter, value: undefined });
+      try {
+        for (const [text, , codePoints] of cases) expect(characterCount(text)).toBe(codePoints);
+        expect(offlineChecks.resetPassword('😀😀😀😀', '😀😀😀😀').ok).toBe(false);
+        expect(offlineChecks.resetPassword('😀'.repeat(8), '😀'.repeat(8)).ok).toBe(true);
+      } finally {
+        Object.defineProperty(Intl, 'Segmenter', segmenter);
+      }
+      expect(characterCount(flag.repeat(8))).toBe(8);
+    });
   });
 
   it.each([

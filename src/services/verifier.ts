@@ -19,8 +19,23 @@ export const minPasswordLength = 8;
 const accepted: Verdict = { ok: true };
 const refused = (message: string): Verdict => ({ ok: false, message });
 
+let graphemes: Intl.Segmenter | undefined;
+
+/**
+ * How many characters a reader sees in a text: its grapheme clusters (a flag, a family
+ * emoji or a letter with its accents is one) where the platform can tell them apart
+ * (`Intl.Segmenter`), else its code points (never UTF-16 units, which count most
+ * emoji as two).
+ */
+export function characterCount(text: string): number {
+  // Not every JavaScript engine a phone runs has it.
+  if (typeof Intl.Segmenter !== 'function') return [...text].length;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(graphemes.segment(text)).length;
+}
+
 function checkNewPassword(newPassword: string, confirmation: string): Verdict {
-  if (newPassword.length < minPasswordLength) {
+  if (characterCount(newPassword) < minPasswordLength) {
     return refused(`The new password needs at least ${minPasswordLength} characters.`);
   }
   if (newPassword !== confirmation) return refused('The two passwords do not match.');
