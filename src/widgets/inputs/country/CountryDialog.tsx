@@ -1,6 +1,7 @@
 // The country chooser: a panel in the middle of a dimmed screen, with a search
 // field over the list of countries. Choosing a country, the close button and a
-// tap beside the panel all close it.
+// tap beside the panel all close it. The arrow keys move the check along the list
+// without closing it; Space or Enter then chooses the checked country.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { Text, TextInput } from '../../text/Text';
 import { noFocusRing } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
 import { ModalBarrier } from '../../dialogs/ModalBarrier';
+import { RadioChoices, useRadio } from '../RadioGroup';
 
 type Props = {
   countries: readonly Country[];
@@ -28,6 +30,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
   const [query, setQuery] = useState('');
   const list = useRef<FlatList<Country>>(null);
   const shown = useMemo(() => matchCountries(countries, query), [countries, query]);
+  const [checked, setChecked] = useState(selected);
   // The list opens scrolled to the chosen country.
   const [startIndex] = useState(() => (selected ? Math.max(0, countries.indexOf(selected)) : 0));
   const inset = Dimensions.defaultPaddingSize / 2;
@@ -64,34 +67,58 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
               style={[styles.searchText, noFocusRing]}
             />
           </View>
-          <FlatList
-            ref={list}
-            data={shown}
-            keyExtractor={(country) => country.code}
-            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-            initialScrollIndex={query === '' ? startIndex : undefined}
-            keyboardShouldPersistTaps="handled"
-            role="radiogroup"
-            aria-label="Countries"
-            renderItem={({ item }) => (
-              <CountryRow country={item} selected={item === selected} inset={inset} onSelect={onSelect} />
-            )}
-            ListEmptyComponent={<Text style={[styles.empty, { paddingHorizontal: inset }]}>No country found</Text>}
-          />
+          <RadioChoices
+            count={shown.length}
+            reveal={(index) => list.current?.scrollToIndex({ index, animated: false })}
+          >
+            <FlatList
+              ref={list}
+              data={shown}
+              keyExtractor={(country) => country.code}
+              getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+              initialScrollIndex={query === '' ? startIndex : undefined}
+              keyboardShouldPersistTaps="handled"
+              role="radiogroup"
+              aria-label="Countries"
+              renderItem={({ item, index }) => (
+                <CountryRow
+                  country={item}
+                  index={index}
+                  selected={item === checked}
+                  inset={inset}
+                  onCheck={setChecked}
+                  onSelect={onSelect}
+                />
+              )}
+              ListEmptyComponent={<Text style={[styles.empty, { paddingHorizontal: inset }]}>No country found</Text>}
+            />
+          </RadioChoices>
         </View>
       </View>
     </Modal>
   );
 }
 
-type RowProps = { country: Country; selected: boolean; inset: number; onSelect: (country: Country) => void };
+type RowProps = {
+  country: Country;
+  index: number;
+  selected: boolean;
+  inset: number;
+  onCheck: (country: Country) => void;
+  onSelect: (country: Country) => void;
+};
 
-const CountryRow = memo(function CountryRow({ country, selected, inset, onSelect }: RowProps) {
+const CountryRow = memo(function CountryRow({ country, index, selected, inset, onCheck, onSelect }: RowProps) {
+  const radio = useRadio({
+    index,
+    checked: selected,
+    onChoose: () => onSelect(country),
+    onCheck: () => onCheck(country),
+  });
   return (
     <Pressable
-      role="radio"
+      {...radio}
       aria-label={country.name}
-      aria-checked={selected}
       onPress={() => onSelect(country)}
       style={({ pressed }) => [
         styles.row,
