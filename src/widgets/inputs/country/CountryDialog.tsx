@@ -10,7 +10,7 @@ import { black, CustomColors, white, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { Text, TextInput } from '../../text/Text';
-import { noFocusRing } from '../FieldFrame';
+import { focusRing, noFocusRing, useFocusWithin } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
 import { ModalBarrier } from '../../dialogs/ModalBarrier';
 import { RadioChoices, useRadio } from '../RadioGroup';
@@ -34,6 +34,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
   // The list opens scrolled to the chosen country.
   const [startIndex] = useState(() => (selected ? Math.max(0, countries.indexOf(selected)) : 0));
   const inset = Dimensions.defaultPaddingSize / 2;
+  const searchFocus = useFocusWithin();
 
   // Each new search shows its matches from the first.
   const search = (text: string) => {
@@ -54,7 +55,14 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
               <MaterialIcons name="close" size={24} color={white()} />
             </Pressable>
           </View>
-          <View style={[styles.search, { marginHorizontal: inset, borderRadius: Dimensions.radius }]}>
+          <View
+            {...searchFocus.focusEvents}
+            style={[
+              styles.search,
+              { marginHorizontal: inset, borderRadius: Dimensions.radius },
+              searchFocus.focused && focusRing(2),
+            ]}
+          >
             <MaterialIcons name="search" size={22} color={white(0.7)} />
             <TextInput
               value={query}
