@@ -67,10 +67,10 @@ function screensOf(page) {
     form: {
       async fill(amount, message) {
         await field('Amount').fill(amount);
-        await field('Optional').fill(message);
+        await field('Message').fill(message);
       },
       async values() {
-        return [await field('Amount').inputValue(), await field('Optional').inputValue()];
+        return [await field('Amount').inputValue(), await field('Message').inputValue()];
       },
       proceed: () => moveTo(button('Proceed'), '/donateReviewScreen'),
     },

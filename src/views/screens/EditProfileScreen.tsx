@@ -72,6 +72,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         <InputTextField
           controller={controller.userNameInput}
           hintText={demoProfile.name}
+          label="User Name"
           prefixIcon="account-circle"
           autoComplete="name"
           {...fieldDefaults}
@@ -80,6 +81,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         <InputTextField
           controller={controller.emailInput}
           hintText={demoProfile.email}
+          label="Email"
           prefixIcon="email"
           autoComplete="email"
           {...fieldDefaults}
@@ -88,6 +90,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         <InputTextField
           controller={controller.phoneNumberInput}
           hintText={demoProfile.phone}
+          label="Phone Number"
           prefixIcon="call"
           autoComplete="tel"
           {...fieldDefaults}
