@@ -51,7 +51,7 @@ function screensOf(page) {
     checked,
     back,
     shell: {
-      openFirstCampaign: () => moveTo(button('Donate Now'), '/donateNowScreen'),
+      openFirstCampaign: () => moveTo(button(/^Donate Now/), '/donateNowScreen'),
       profile: () => tap(visibleByRole(page, 'tab', 'PROFILE', { exact: true })),
       home: () => tap(visibleByRole(page, 'tab', 'HOME', { exact: true })),
       deposit: () => moveTo(button('Deposit'), '/depositScreen'),
@@ -62,7 +62,7 @@ function screensOf(page) {
       },
     },
     details: {
-      donateNow: () => moveTo(button('Donate Now'), '/donateScreen'),
+      donateNow: () => moveTo(button(/^Donate Now/), '/donateScreen'),
     },
     form: {
       async fill(amount, message) {
@@ -104,7 +104,7 @@ describe('the donation road at 414 × 896', () => {
     await s.tap(s.button('Share'));
     assert.equal(s.path(), '/donateNowScreen');
 
-    await doubleTapOn(s.button('Donate Now'));
+    await doubleTapOn(s.button(/^Donate Now/));
     await waitForPath(s.page, '/donateScreen');
     await s.settle();
     assert.deepEqual(await s.checked(), ['$5']);
