@@ -51,7 +51,12 @@ function ProfilePicture() {
     <View style={[styles.pictureFrame, { padding: Dimensions.defaultPaddingSize }]}>
       <View style={styles.ring}>
         <View style={styles.picture}>
-          <Image source={image('assets/images/profile.png')} aria-label="Profile picture" style={styles.fill} />
+          <Image
+            source={image('assets/images/profile.png')}
+            role="img"
+            aria-label="Profile picture"
+            style={styles.fill}
+          />
         </View>
         <View style={styles.badge}>
           <View style={styles.badgeInner}>

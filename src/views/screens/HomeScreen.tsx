@@ -74,7 +74,11 @@ function HeaderContainer() {
 
 function CategoriesTitle() {
   return (
-    <Text role="heading" style={[CustomStyler.categoriesStyle, styles.start, { margin: Dimensions.marginSize / 2 }]}>
+    <Text
+      role="heading"
+      aria-level={2}
+      style={[CustomStyler.categoriesStyle, styles.start, { margin: Dimensions.marginSize / 2 }]}
+    >
       Categories
     </Text>
   );

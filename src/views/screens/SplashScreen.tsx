@@ -21,7 +21,12 @@ export function SplashScreen() {
   return (
     <View style={styles.screen}>
       <View />
-      <Image source={image('assets/images/splash/logo.png')} accessibilityIgnoresInvertColors aria-label="Givora" />
+      <Image
+        source={image('assets/images/splash/logo.png')}
+        accessibilityIgnoresInvertColors
+        role="img"
+        aria-label="Givora"
+      />
       <Text allowFontScaling={false} style={[styles.title, { padding: Dimensions.defaultPaddingSize }]}>
         A Helping Hand For A Hoping Heart
       </Text>

@@ -48,7 +48,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
         <ModalBarrier onDismiss={onClose} opacity={0.6} />
         <View style={[styles.panel, { borderRadius: Dimensions.radius * 2, paddingVertical: inset }]}>
           <View style={[styles.header, { paddingHorizontal: inset }]}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" aria-level={2} style={styles.title}>
               {dialogTitle}
             </Text>
             <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
