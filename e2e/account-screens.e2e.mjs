@@ -139,7 +139,7 @@ for (const viewport of sizes) {
       await s.tapTo(s.button('Edit Profile'), '/editProfileScreen');
       await s.field('Street').tap();
       await page.keyboard.type('Adeola Odeku 🏠');
-      assert.equal(await s.field('Aldo Merrin').inputValue(), '');
+      assert.equal(await s.field('User Name').inputValue(), '');
       await s.tapTo(s.button('Save Change'), '/bottomNavigation');
       await s.tapTo(s.button('Edit Profile'), '/editProfileScreen');
       assert.equal(await s.field('Street').inputValue(), '');

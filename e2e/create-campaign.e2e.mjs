@@ -83,7 +83,7 @@ function campaignPages(page) {
 
     /** The six text fields, top to bottom. */
     async texts() {
-      const boxes = [field('Write here', 0), field('Write here', 1), field('Amount'), field('City'), field('Street')];
+      const boxes = [field('Title'), field('Description'), field('TargetAmount'), field('City'), field('Street')];
       boxes.push(field('Zip Code'));
       return Promise.all(boxes.map((box) => box.inputValue()));
     },
@@ -178,10 +178,10 @@ describe('the campaign road at 414 × 896', () => {
     await form.tile('Disaster').tap();
     assert.equal(await form.checkedTile(), 'Disaster');
 
-    await form.field('Write here', 0).tap();
+    await form.field('Title').tap();
     await page.keyboard.type('Roof after the storm');
-    await form.field('Write here', 1).fill(hostile);
-    await form.field('Amount').fill('5000');
+    await form.field('Description').fill(hostile);
+    await form.field('TargetAmount').fill('5000');
     await form.field('City').fill('Lagos');
     await form.field('Street').fill('12 Marina Road');
     await form.field('Zip Code').tap();
@@ -306,8 +306,15 @@ describe('the campaign road at 414 × 896', () => {
     await form.open();
     assert.equal(await form.checkedTile(), 'Medical');
     assert.deepEqual(await form.texts(), ['', '', '', '', '', '']);
-    for (const hint of ['Write here', 'Amount', 'City', 'Street', 'Zip Code']) {
-      assert.equal(await form.field(hint).getAttribute('placeholder'), hint);
+    for (const [name, hint] of [
+      ['Title', 'Write here'],
+      ['Description', 'Write here'],
+      ['TargetAmount', 'Amount'],
+      ['City', 'City'],
+      ['Street', 'Street'],
+      ['Zip Code', 'Zip Code'],
+    ]) {
+      assert.equal(await form.field(name).getAttribute('placeholder'), hint);
     }
     assert.equal(await form.dueDate(), 'DD/MM/YYYY');
     assert.equal((await form.photo()).src, 'placeholder');

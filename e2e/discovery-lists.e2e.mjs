@@ -23,12 +23,12 @@ const settle = (page) => page.waitForTimeout(450);
 
 /** The seven lists: how the home screen opens each, its title, its card and its length. */
 const lists = [
-  { route: '/medicalScreen', title: 'Medical', opener: 'tile', card: 'Donate Now', count: 8 },
-  { route: '/educationScreen', title: 'Education', opener: 'tile', card: 'Donate Now', count: 10 },
-  { route: '/churchScreen', title: 'Church', opener: 'tile', card: 'Donate Now', count: 10 },
-  { route: '/disasterScreen', title: 'Disaster', opener: 'tile', card: 'Donate Now', count: 10 },
-  { route: '/funeralScreen', title: 'Funeral', opener: 'tile', card: 'Donate Now', count: 5 },
-  { route: '/urgentFundraisingScreen', title: 'Urgent Fundraising', opener: 'sellAll', card: 'Donate Now', count: 10 },
+  { route: '/medicalScreen', title: 'Medical', opener: 'tile', card: /^Donate Now/, count: 8 },
+  { route: '/educationScreen', title: 'Education', opener: 'tile', card: /^Donate Now/, count: 10 },
+  { route: '/churchScreen', title: 'Church', opener: 'tile', card: /^Donate Now/, count: 10 },
+  { route: '/disasterScreen', title: 'Disaster', opener: 'tile', card: /^Donate Now/, count: 10 },
+  { route: '/funeralScreen', title: 'Funeral', opener: 'tile', card: /^Donate Now/, count: 5 },
+  { route: '/urgentFundraisingScreen', title: 'Urgent Fundraising', opener: 'sellAll', card: /^Donate Now/, count: 10 },
   {
     route: '/popularFundraiserScreen',
     title: 'Popular Fundraiser',
@@ -125,8 +125,8 @@ describe('the campaign lists', () => {
 
   it('a pill at the end of a list opens the campaign details; back returns to the list', async () => {
     await ui.openList(lists[1]);
-    await ui.scrollToEnd('Donate Now');
-    await ui.tap(ui.button('Donate Now').last());
+    await ui.scrollToEnd(/^Donate Now/);
+    await ui.tap(ui.button(/^Donate Now/).last());
     await waitForPath(page, '/donateNowScreen');
     await page.goBack();
     await waitForPath(page, '/educationScreen');
@@ -202,7 +202,7 @@ describe('the donation kiosks', () => {
   });
 
   it('the recent strip stays put under a sideways swipe; the screen scrolls down to the third accomplished card', async () => {
-    const pill = ui.button('Donate Now').first();
+    const pill = ui.button(/^Donate Now/).first();
     const before = await pill.boundingBox();
     const y = before.y + 80;
     await touchSwipe(page, 380, y, 60, y);
@@ -221,7 +221,7 @@ describe('the donation kiosks', () => {
 
   it("either recent campaign's pill opens the campaign details", async () => {
     for (const i of [0, 1]) {
-      await ui.tap(ui.button('Donate Now').nth(i));
+      await ui.tap(ui.button(/^Donate Now/).nth(i));
       await waitForPath(page, '/donateNowScreen');
       await page.goBack();
       await waitForPath(page, '/donationKiosksScreen');

@@ -51,7 +51,7 @@ function screensOf(page) {
     checked,
     back,
     shell: {
-      openFirstCampaign: () => moveTo(button('Donate Now'), '/donateNowScreen'),
+      openFirstCampaign: () => moveTo(button(/^Donate Now/), '/donateNowScreen'),
       profile: () => tap(visibleByRole(page, 'tab', 'PROFILE', { exact: true })),
       home: () => tap(visibleByRole(page, 'tab', 'HOME', { exact: true })),
       deposit: () => moveTo(button('Deposit'), '/depositScreen'),
@@ -62,15 +62,15 @@ function screensOf(page) {
       },
     },
     details: {
-      donateNow: () => moveTo(button('Donate Now'), '/donateScreen'),
+      donateNow: () => moveTo(button(/^Donate Now/), '/donateScreen'),
     },
     form: {
       async fill(amount, message) {
         await field('Amount').fill(amount);
-        await field('Optional').fill(message);
+        await field('Message').fill(message);
       },
       async values() {
-        return [await field('Amount').inputValue(), await field('Optional').inputValue()];
+        return [await field('Amount').inputValue(), await field('Message').inputValue()];
       },
       proceed: () => moveTo(button('Proceed'), '/donateReviewScreen'),
     },
@@ -104,7 +104,7 @@ describe('the donation road at 414 × 896', () => {
     await s.tap(s.button('Share'));
     assert.equal(s.path(), '/donateNowScreen');
 
-    await doubleTapOn(s.button('Donate Now'));
+    await doubleTapOn(s.button(/^Donate Now/));
     await waitForPath(s.page, '/donateScreen');
     await s.settle();
     assert.deepEqual(await s.checked(), ['$5']);
@@ -212,19 +212,18 @@ describe('the donation road at 414 × 896', () => {
       assert.deepEqual(await s.checked(), ['VISA Card']);
       for (const hint of ['Name On Card', 'Card Number', 'MM/YY', 'CVV/CVC']) {
         assert.equal(await s.field(hint).inputValue(), '', `${hint} starts empty`);
-        // The browser is asked neither to fill in nor to save a card.
-        assert.equal(await s.field(hint).getAttribute('autocomplete'), 'off', `${hint} is not autofilled`);
+        // The browser is asked neither to fill in nor to save a card; the code is a card's
+        // security code, which password managers do not offer to save.
+        const autocomplete = hint === 'CVV/CVC' ? 'cc-csc' : 'off';
+        assert.equal(await s.field(hint).getAttribute('autocomplete'), autocomplete, `${hint} is not autofilled`);
       }
       await s.field('Name On Card').fill('Amina Bello');
       await s.field('Card Number').fill('4111 1111 1111 1111');
       await s.field('CVV/CVC').fill('123');
       await s.tap(s.radio('Mastercard'));
       assert.deepEqual(await s.checked(), ['Mastercard']);
-      const cvv = await s.field('CVV/CVC').evaluate((n) => ({
-        type: n.type,
-        security: getComputedStyle(n).getPropertyValue('-webkit-text-security'),
-      }));
-      assert.deepEqual(cvv, { type: 'text', security: 'disc' }, 'the security code is drawn as discs');
+      const cvv = await s.field('CVV/CVC').evaluate((n) => n.type);
+      assert.equal(cvv, 'password', 'the security code is masked, for the eye and for screen readers');
       const number = await s
         .field('Card Number')
         .evaluate((n) => getComputedStyle(n).getPropertyValue('-webkit-text-security'));

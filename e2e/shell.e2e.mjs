@@ -129,7 +129,7 @@ describe('the main shell', () => {
     await shell.opensAndBack(sellAll('Urgent Fundraising'), '/urgentFundraisingScreen');
     await shell.opensAndBack(sellAll('Popular Fundraiser'), '/popularFundraiserScreen');
     await shell.opensAndBack(shell.button('Notifications'), '/notificationScreen');
-    await shell.opensAndBack(shell.button('Donate Now').first(), '/donateNowScreen');
+    await shell.opensAndBack(shell.button(/^Donate Now/).first(), '/donateNowScreen');
   });
 
   it('the featured cards and the categories scroll sideways under a finger; the urgent cards stay put', async () => {
@@ -139,7 +139,7 @@ describe('the main shell', () => {
     const shown = await boxOf(funeral);
     assert.ok(shown.x + shown.width <= 414 + 1, `the last tile has come into view (${shown.x})`);
 
-    const pills = shell.button('Donate Now');
+    const pills = shell.button(/^Donate Now/);
     const featuredBefore = await boxOf(pills.nth(1));
     await fingerSwipe(page, { x: 380, y: 200 }, { x: 60, y: 200 });
     const featuredAfter = await boxOf(pills.nth(1));

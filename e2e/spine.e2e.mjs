@@ -216,7 +216,7 @@ describe('a double tap on a back button pops one screen', () => {
   // from the drawer leaves it open beneath.
   const fromShell = [
     ['/notificationScreen', [tapOn('button', 'Notifications')]],
-    ['/donateNowScreen', [tapOn('button', 'Donate Now')]],
+    ['/donateNowScreen', [tapOn('button', /^Donate Now/)]],
     ['/medicalScreen', [tapOn('button', 'Medical')]],
     ['/educationScreen', [tapOn('button', 'Education')]],
     ['/churchScreen', [tapOn('button', 'Church')]],
@@ -234,8 +234,8 @@ describe('a double tap on a back button pops one screen', () => {
     ['/aboutUsScreen', [openMenu, tapOn('button', 'About us')], { drawerOpen: true }],
     ['/depositScreen', [tapOn('tab', 'PROFILE'), tapOn('button', 'Deposit')]],
     ['/withdrawScreen', [tapOn('tab', 'PROFILE'), tapOn('button', 'Withdraw')]],
-    ['/donateScreen', [tapOn('button', 'Donate Now'), tapOn('button', 'Donate Now')]],
-    ['/addCardScreen', [tapOn('button', 'Donate Now'), tapOn('button', 'Donate Now'), tapOn('button', '+Add Card')]],
+    ['/donateScreen', [tapOn('button', /^Donate Now/), tapOn('button', /^Donate Now/)]],
+    ['/addCardScreen', [tapOn('button', /^Donate Now/), tapOn('button', /^Donate Now/), tapOn('button', '+Add Card')]],
     ['/liveChatScreen', [openMenu, tapOn('button', 'Help Center'), tapOn('button', 'Live chat')]],
   ];
 

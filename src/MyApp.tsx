@@ -89,6 +89,7 @@ export default function MyApp() {
           {covered && (
             // Once the frame is in, its splash route underneath is the one screen readers use.
             <View
+              role="main"
               style={StyleSheet.absoluteFill}
               aria-hidden={app ? true : undefined}
               importantForAccessibility={app ? 'no-hide-descendants' : 'auto'}

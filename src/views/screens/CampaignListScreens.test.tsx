@@ -73,6 +73,9 @@ describe('the campaign lists', () => {
       expect(buttons('Donate Now').length).toBeLessThan(count);
       expect(await scrollToEnd()).toBe(count);
       expect(buttons('Donate Now')).toHaveLength(count);
+      // Alike to the eye, the pills are told apart by their names: the card's title and place.
+      const names = buttons('Donate Now').map((b) => b.props.accessibilityLabel);
+      expect(names).toEqual(names.map((_, i) => `Donate Now, Nigerian Medical Dev, ${i + 1} of ${count}`));
       expect(bars()).toHaveLength(count);
       expect(screen.getAllByText('Nigerian Foundation')).toHaveLength(count);
       expect(buttons('View Profile')).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ChangeLanguageController } from '../../controller/ChangeLanguageController';
 import { usePopSelf } from '../../core/RouteContext';
@@ -8,6 +8,7 @@ import { sh } from '../../utils/scale';
 import { addVerticalSpace } from '../../utils/size';
 import { LanguageRowWidget } from '../../widgets/account/LanguageRowWidget';
 import { filledButton, PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { RadioGroup } from '../../widgets/inputs/RadioGroup';
 import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 
 const languages: readonly { flag: ImagePath; name: string }[] = [
@@ -40,10 +41,11 @@ function LanguageList({ controller }: { controller: ChangeLanguageController }) 
   const chosen = () => controller.selectedLanguage;
   const choose = (language: string) => controller.onChangeLanguage(language);
   return (
-    <View role="radiogroup" aria-label="Language">
-      {languages.map(({ flag, name }) => (
+    <RadioGroup label="Language" count={languages.length}>
+      {languages.map(({ flag, name }, index) => (
         <LanguageRowWidget
           key={name}
+          index={index}
           flag={image(flag)}
           name={name}
           value={name}
@@ -51,7 +53,7 @@ function LanguageList({ controller }: { controller: ChangeLanguageController }) 
           onChanged={choose}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -25,14 +25,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const fields = ['Write here', 'Amount', 'City', 'Street', 'Zip Code'] as const;
+// The fields by their names: what each is, from its caption (or its hint, where that says it).
+const fields = ['Title', 'Description', 'TargetAmount', 'City', 'Street', 'Zip Code'] as const;
 const button = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => run(() => fireEvent.press(button(name)));
 const checkedCategory = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
-const values = () =>
-  [...screen.getAllByLabelText('Write here'), ...fields.slice(1).map((hint) => screen.getByLabelText(hint))].map(
-    (box) => box.props.value,
-  );
+const values = () => fields.map((name) => screen.getByLabelText(name).props.value);
 /** The picture in the box of the top form (the picture itself is hidden from screen readers). */
 const photo = () => {
   const picture = screen.getAllByTestId(/^campaign-photo/, { includeHiddenElements: true }).at(-1)!;
@@ -59,10 +57,9 @@ const fresh = {
 
 async function fillIn() {
   await run(() => fireEvent.press(screen.getByRole('radio', { name: 'Disaster' })));
-  screen
-    .getAllByLabelText('Write here')
-    .forEach((box, i) => fireEvent.changeText(box, i === 0 ? 'Roof' : 'After the storm'));
-  for (const hint of fields.slice(1)) fireEvent.changeText(screen.getByLabelText(hint), `${hint} text`);
+  fireEvent.changeText(screen.getByLabelText('Title'), 'Roof');
+  fireEvent.changeText(screen.getByLabelText('Description'), 'After the storm');
+  for (const name of fields.slice(2)) fireEvent.changeText(screen.getByLabelText(name), `${name} text`);
   picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///roof.jpg'));
   await tap('Add photo');
   await tap('Gallery');
@@ -74,7 +71,7 @@ async function fillIn() {
 
 const filled = {
   category: 'Disaster',
-  values: ['Roof', 'After the storm', 'Amount text', 'City text', 'Street text', 'Zip Code text'],
+  values: ['Roof', 'After the storm', 'TargetAmount text', 'City text', 'Street text', 'Zip Code text'],
   photo: 'file:///roof.jpg',
   dueDate: '20/6/2030',
 };
@@ -83,7 +80,9 @@ describe('the create-campaign form', () => {
   it('opens on "Medical", with every field empty behind its hint, the photo placeholder and no date', async () => {
     await openForm();
     expect(shown()).toEqual(fresh);
-    for (const hint of fields) expect(screen.getAllByPlaceholderText(hint).length).toBeGreaterThan(0);
+    // Each field is named for what it is; its hint stays the placeholder.
+    const hints = ['Write here', 'Write here', 'Amount', 'City', 'Street', 'Zip Code'];
+    expect(fields.map((name) => screen.getByLabelText(name).props.placeholder)).toEqual(hints);
     expect(screen.getAllByRole('radio').map((tile) => tile.props.accessibilityLabel)).toEqual([
       'Medical',
       'Education',

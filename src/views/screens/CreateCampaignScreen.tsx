@@ -54,7 +54,12 @@ function CategoriesTitle() {
 function TitleSection({ controller }: Section) {
   return (
     <FieldSection label="Title">
-      <DescriptionInputTextFieldWidget controller={controller.titleInput} hintText="Write here" {...fieldDefaults} />
+      <DescriptionInputTextFieldWidget
+        controller={controller.titleInput}
+        hintText="Write here"
+        label="Title"
+        {...fieldDefaults}
+      />
     </FieldSection>
   );
 }
@@ -65,6 +70,7 @@ function DescriptionSection({ controller }: Section) {
       <DescriptionInputTextFieldWidget
         controller={controller.descriptionInput}
         hintText="Write here"
+        label="Description"
         maxLines={4}
         {...fieldDefaults}
       />
@@ -87,6 +93,7 @@ function TargetAmountSection({ controller }: Section) {
       <InputTextField
         controller={controller.amountInput}
         hintText="Amount"
+        label="TargetAmount"
         prefixIcon="attach-money"
         {...fieldDefaults}
       />

@@ -93,7 +93,7 @@ function DonateNowButton() {
 function Description() {
   return (
     <View style={[styles.description, { margin: Dimensions.marginSize / 2 }]}>
-      <Text role="heading" style={CustomStyler.bigContainerTitleStyle}>
+      <Text role="heading" aria-level={2} style={CustomStyler.bigContainerTitleStyle}>
         Description
       </Text>
       {/* This one gap is in width units. */}

@@ -38,7 +38,7 @@ async function openForm() {
 
 function fillIn(amount: string, message: string) {
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
-  fireEvent.changeText(screen.getByLabelText('Optional'), message);
+  fireEvent.changeText(screen.getByLabelText('Message'), message);
 }
 
 describe('campaign details', () => {
@@ -62,7 +62,7 @@ describe('donation form', () => {
     await openForm();
     expect(checkedRadios()).toEqual(['$5']);
     expect(screen.getByLabelText('Amount').props.value).toBe('');
-    expect(screen.getByLabelText('Optional').props.value).toBe('');
+    expect(screen.getByLabelText('Message').props.value).toBe('');
 
     fillIn('12', 'for the library');
     await tap('radio', '$200');
@@ -83,7 +83,7 @@ describe('donation form', () => {
     await tap('radio', 'Stripe');
     const intact = () => {
       expect(screen.getByLabelText('Amount').props.value).toBe('12');
-      expect(screen.getByLabelText('Optional').props.value).toBe('for the library');
+      expect(screen.getByLabelText('Message').props.value).toBe('for the library');
       expect(checkedRadios()).toEqual(['$50', 'Stripe']);
     };
 
@@ -167,7 +167,7 @@ describe('review and success', () => {
     await tap('button', 'Donate Now');
     expect(stackNames().filter((n) => n === '/donateScreen')).toHaveLength(2);
     expect(screen.getByLabelText('Amount').props.value).toBe('12');
-    expect(screen.getByLabelText('Optional').props.value).toBe('for the library');
+    expect(screen.getByLabelText('Message').props.value).toBe('for the library');
     expect(checkedRadios()).toEqual(['$5', 'Stripe']);
   });
 });

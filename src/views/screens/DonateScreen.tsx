@@ -63,6 +63,7 @@ function MessageField({ controller }: { controller: DonateController }) {
         <DescriptionInputTextFieldWidget
           controller={controller.messageInput}
           hintText="Optional"
+          label="Message"
           maxLines={4}
           {...fieldDefaults}
         />

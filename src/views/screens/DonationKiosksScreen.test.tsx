@@ -30,8 +30,8 @@ describe('the donation kiosks', () => {
     // The only controls: the back button, the two pills and the two progress bars.
     expect(screen.getAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)).toEqual([
       'Back',
-      'Donate Now',
-      'Donate Now',
+      'Donate Now, Nigerian Medical Dev, 1 of 2',
+      'Donate Now, Nigerian Medical Dev, 2 of 2',
     ]);
     expect(screen.getAllByRole('slider', { name: 'Donated' })).toHaveLength(2);
   });

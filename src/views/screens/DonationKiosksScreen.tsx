@@ -14,6 +14,7 @@ import { addVerticalSpace } from '../../utils/size';
 import { roundBackStyle } from '../../widgets/auth/AuthHeaderWidget';
 import { appBarHeight } from '../../widgets/buttons/BackButtonWidget';
 import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../../widgets/cards/DemoCampaignsWidgets';
+import { InPlace } from '../../widgets/lists/ListPlace';
 import { TextLabelsWidget } from '../../widgets/labels/TextLabelsWidget';
 import { Text } from '../../widgets/text/Text';
 
@@ -85,7 +86,11 @@ function _recentActivitiesContainerWidget() {
       scrollEnabled={false}
       data={recentCampaigns}
       keyExtractor={String}
-      renderItem={() => <DemoUrgentCampaignWidget />}
+      renderItem={({ index }) => (
+        <InPlace index={index} count={recentCampaigns.length}>
+          <DemoUrgentCampaignWidget />
+        </InPlace>
+      )}
       style={{ height: sh(240), flexGrow: 0 }}
     />
   );

@@ -51,7 +51,12 @@ function ProfilePicture() {
     <View style={[styles.pictureFrame, { padding: Dimensions.defaultPaddingSize }]}>
       <View style={styles.ring}>
         <View style={styles.picture}>
-          <Image source={image('assets/images/profile.png')} aria-label="Profile picture" style={styles.fill} />
+          <Image
+            source={image('assets/images/profile.png')}
+            role="img"
+            aria-label="Profile picture"
+            style={styles.fill}
+          />
         </View>
         <View style={styles.badge}>
           <View style={styles.badgeInner}>
@@ -72,6 +77,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         <InputTextField
           controller={controller.userNameInput}
           hintText={demoProfile.name}
+          label="User Name"
           prefixIcon="account-circle"
           autoComplete="name"
           {...fieldDefaults}
@@ -80,6 +86,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         <InputTextField
           controller={controller.emailInput}
           hintText={demoProfile.email}
+          label="Email"
           prefixIcon="email"
           autoComplete="email"
           {...fieldDefaults}
@@ -88,6 +95,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         <InputTextField
           controller={controller.phoneNumberInput}
           hintText={demoProfile.phone}
+          label="Phone Number"
           prefixIcon="call"
           autoComplete="tel"
           {...fieldDefaults}

@@ -37,7 +37,7 @@ export function ForgotPasswordDialog() {
             <Image source={image('assets/images/forgot-pass.png')} />
           </View>
           {addVerticalSpace(sh(20))}
-          <Text role="heading" style={[styles.title, { fontSize: Dimensions.largeTextSize + 5 }]}>
+          <Text role="heading" aria-level={2} style={[styles.title, { fontSize: Dimensions.largeTextSize + 5 }]}>
             Forgot Password
           </Text>
           {addVerticalSpace(sh(20))}

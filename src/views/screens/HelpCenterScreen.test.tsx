@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderAt, resetApp, run, stackNames } from '../../../test/app';
-import { helpCenterQuestions } from './HelpCenterScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -10,18 +9,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the help centre', () => {
-  it('lists the five questions, each cut after three lines, with an arrow named by its question', async () => {
+  it('lists the five questions, each cut after three lines, with an arrow named by its question (a question asked twice, by its place too)', async () => {
     await renderAt(['/aboutUsScreen', '/helpCenterScreen']);
-    const arrows = screen
-      .getAllByRole('button')
-      .filter((b) => helpCenterQuestions.includes(b.props.accessibilityLabel));
+    const arrows = screen.getAllByRole('button').filter((b) => /^How to /.test(b.props.accessibilityLabel));
     expect(arrows.map((a) => a.props.accessibilityLabel)).toEqual([
       'How to Add Card in your profile?',
       'How to Donate?',
-      'How to Create Campaign?',
+      'How to Create Campaign?, 1 of 2',
       'How to Share My Campaign in Social Media?',
-      'How to Create Campaign?',
+      'How to Create Campaign?, 2 of 2',
     ]);
+    expect(screen.getAllByText('How to Create Campaign?')).toHaveLength(2);
     for (const text of screen.getAllByText(/^How to /)) {
       expect(text).toHaveProp('numberOfLines', 3);
       expect(text).toHaveProp('ellipsizeMode', 'tail');
@@ -31,7 +29,7 @@ describe('the help centre', () => {
   it('answers nothing: pressing an arrow or a question leaves the screen as it was', async () => {
     await renderAt(['/aboutUsScreen', '/helpCenterScreen']);
     const before = screen.toJSON();
-    for (const arrow of screen.getAllByRole('button', { name: 'How to Create Campaign?' })) fireEvent.press(arrow);
+    for (const arrow of screen.getAllByRole('button', { name: /^How to Create Campaign\?/ })) fireEvent.press(arrow);
     fireEvent.press(screen.getByText('How to Donate?'));
     await advance(400);
     expect(stackNames()).toEqual(['/aboutUsScreen', '/helpCenterScreen']);

@@ -6,6 +6,7 @@ import { push } from '../../core/navigation';
 import { CustomColors, black, white } from '../../utils/colors';
 import { HelpCenterQuestionWidget } from '../../widgets/account/HelpCenterQuestionWidget';
 import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
+import { placesAmongEqual } from '../../widgets/lists/ListPlace';
 
 export const helpCenterQuestions: readonly string[] = [
   'How to Add Card in your profile?',
@@ -27,11 +28,13 @@ export function HelpCenterScreen() {
   );
 }
 
+const questionPlaces = placesAmongEqual(helpCenterQuestions);
+
 function HelpCenterBody() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {helpCenterQuestions.map((question, index) => (
-        <HelpCenterQuestionWidget key={index} question={question} onPressed={noAnswer} />
+        <HelpCenterQuestionWidget key={index} question={question} place={questionPlaces[index]} onPressed={noAnswer} />
       ))}
     </ScrollView>
   );

@@ -14,6 +14,7 @@ import { CategoriesContainerWidget } from '../../widgets/cards/CategoriesContain
 import { DemoUrgentCampaignPairWidget } from '../../widgets/cards/DemoCampaignsWidgets';
 import { PopularFundraiserHomeWidget } from '../../widgets/cards/PopularFundraiserHomeWidget';
 import { FeaturedCampaignWidget } from '../../widgets/shell/FeaturedCampaignWidget';
+import { InPlace } from '../../widgets/lists/ListPlace';
 import { HomeAppBarWidget } from '../../widgets/shell/HomeAppBarWidget';
 import { SectionTitleWidget } from '../../widgets/shell/SectionTitleWidget';
 import { sidewaysPans, verticalPans } from '../../widgets/shell/webPans';
@@ -61,15 +62,23 @@ function Body() {
 function HeaderContainer() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[sidewaysPans, { height: sh(300) }]}>
-      <FeaturedCampaignWidget />
-      <FeaturedCampaignWidget />
+      <InPlace index={0} count={2}>
+        <FeaturedCampaignWidget />
+      </InPlace>
+      <InPlace index={1} count={2}>
+        <FeaturedCampaignWidget />
+      </InPlace>
     </ScrollView>
   );
 }
 
 function CategoriesTitle() {
   return (
-    <Text role="heading" style={[CustomStyler.categoriesStyle, styles.start, { margin: Dimensions.marginSize / 2 }]}>
+    <Text
+      role="heading"
+      aria-level={2}
+      style={[CustomStyler.categoriesStyle, styles.start, { margin: Dimensions.marginSize / 2 }]}
+    >
       Categories
     </Text>
   );

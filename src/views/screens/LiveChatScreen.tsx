@@ -9,7 +9,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sr } from '../../utils/scale';
 import { MessageWidget } from '../../widgets/chat/MessageWidget';
-import { noFocusRing } from '../../widgets/inputs/FieldFrame';
+import { focusRing, noFocusRing, useFocusWithin } from '../../widgets/inputs/FieldFrame';
 import { SecondaryScreenFrame } from '../../widgets/layout/SecondaryScreenFrame';
 import { TextInput } from '../../widgets/text/Text';
 
@@ -67,8 +67,10 @@ function Conversation() {
 function Composer() {
   const insets = useSafeAreaInsets();
   const inset = Dimensions.marginSize * 0.3;
+  const { focused, focusEvents } = useFocusWithin();
   return (
     <View
+      {...focusEvents}
       style={[
         styles.composer,
         {
@@ -77,6 +79,7 @@ function Composer() {
           paddingHorizontal: inset,
           borderRadius: sr(8),
         },
+        focused && focusRing(2),
       ]}
     >
       <TextInput

@@ -31,7 +31,12 @@ export function SplashScreen({ trouble }: Props) {
   return (
     <View style={styles.screen}>
       <View />
-      <Image source={image('assets/images/splash/logo.png')} accessibilityIgnoresInvertColors aria-label="Givora" />
+      <Image
+        source={image('assets/images/splash/logo.png')}
+        accessibilityIgnoresInvertColors
+        role="img"
+        aria-label="Givora"
+      />
       <View style={styles.foot}>
         {trouble && <LoadTroubleNotice {...trouble} />}
         <Text allowFontScaling={false} style={[styles.title, { padding: Dimensions.defaultPaddingSize }]}>

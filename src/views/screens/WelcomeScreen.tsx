@@ -20,7 +20,12 @@ export function WelcomeScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {addVerticalSpace(sh(80))}
-      <Image source={logo} aria-label="Givora" style={{ width: sw(300), height: sw(300), alignSelf: 'center' }} />
+      <Image
+        source={logo}
+        role="img"
+        aria-label="Givora"
+        style={{ width: sw(300), height: sw(300), alignSelf: 'center' }}
+      />
       {addVerticalSpace(sh(40))}
       <View style={styles.centred}>
         <Text role="heading" style={CustomStyler.welcomeTitleStyle}>

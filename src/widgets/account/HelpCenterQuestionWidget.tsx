@@ -1,5 +1,6 @@
 // One question of the help centre: the question, at most three lines, and an arrow
-// button named by the question. The rows open nothing: there are no answers yet.
+// button named by the question (and, for a question asked twice, by its place among
+// its equals). The rows open nothing: there are no answers yet.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,11 +8,12 @@ import { white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { useAppSize } from '../../utils/scale';
+import { distinctName, placeText, type Place } from '../lists/ListPlace';
 import { Text } from '../text/Text';
 
-type Props = { question: string; onPressed: () => void };
+type Props = { question: string; place?: Place | null; onPressed: () => void };
 
-export function HelpCenterQuestionWidget({ question, onPressed }: Props) {
+export function HelpCenterQuestionWidget({ question, place, onPressed }: Props) {
   const { width } = useAppSize();
   return (
     <View style={[styles.row, { margin: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 }]}>
@@ -20,7 +22,7 @@ export function HelpCenterQuestionWidget({ question, onPressed }: Props) {
       </Text>
       <Pressable
         role="button"
-        aria-label={question}
+        aria-label={distinctName(question, place && placeText(place))}
         onPress={onPressed}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >

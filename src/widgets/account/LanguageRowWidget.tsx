@@ -16,12 +16,14 @@ type Props = {
   flag: ImageSourcePropType;
   name: string;
   value: string;
+  /** The row's place in the list, from 0. */
+  index: number;
   /** The chosen value; the row's mark is on when it equals `value`. */
   groupValue: () => string;
   onChanged: (value: string) => void;
 };
 
-export function LanguageRowWidget({ flag, name, value, groupValue, onChanged }: Props) {
+export function LanguageRowWidget({ flag, name, value, index, groupValue, onChanged }: Props) {
   return (
     <View
       style={[
@@ -41,7 +43,7 @@ export function LanguageRowWidget({ flag, name, value, groupValue, onChanged }: 
           {name}
         </Text>
       </View>
-      <RadioMark label={name} value={value} groupValue={groupValue} onChanged={onChanged} />
+      <RadioMark label={name} value={value} index={index} groupValue={groupValue} onChanged={onChanged} />
     </View>
   );
 }
@@ -49,9 +51,10 @@ export function LanguageRowWidget({ flag, name, value, groupValue, onChanged }: 
 /** The row's mark; it reads the choice itself, so it is the part that redraws. */
 const RadioMark = region(
   'RadioMark',
-  ({ label, value, groupValue, onChanged }: Omit<Props, 'flag' | 'name'> & { label: string }) => (
+  ({ label, value, index, groupValue, onChanged }: Omit<Props, 'flag' | 'name'> & { label: string }) => (
     <RadioMarkWidget
       label={label}
+      index={index}
       checked={groupValue() === value}
       onPress={() => onChanged(value)}
       style={styles.mark}

@@ -3,9 +3,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomColors, white } from '../../utils/colors';
+import { useRadio } from '../inputs/RadioGroup';
 
 type Props = {
   label: string;
+  /** The mark's place in its group, from 0. */
+  index: number;
   checked: boolean;
   onPress: () => void;
   /** The target's size and placement in its row, over the 44-pixel default. */
@@ -15,17 +18,11 @@ type Props = {
 const ring = 20;
 const dot = 10;
 
-export function RadioMarkWidget({ label, checked, onPress, style }: Props) {
+export function RadioMarkWidget({ label, index, checked, onPress, style }: Props) {
   const color = checked ? CustomColors.accentColor : white(0.7);
+  const radio = useRadio({ index, checked, onChoose: onPress });
   return (
-    <Pressable
-      role="radio"
-      aria-label={label}
-      aria-checked={checked}
-      onPress={onPress}
-      hitSlop={4}
-      style={[styles.target, style]}
-    >
+    <Pressable {...radio} aria-label={label} onPress={onPress} hitSlop={4} style={[styles.target, style]}>
       <View style={[styles.ring, { borderColor: color }]}>
         {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>

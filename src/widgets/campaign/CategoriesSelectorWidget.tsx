@@ -8,6 +8,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sr, sw, useAppSize } from '../../utils/scale';
 import { DarkenedPicture } from '../cards/DarkenedPicture';
+import { RadioChoices, useRadio } from '../inputs/RadioGroup';
 import { Text } from '../text/Text';
 
 export const categoryNames = ['Medical', 'Education', 'Church', 'Disaster', 'Funeral'] as const;
@@ -16,19 +17,21 @@ export function CategoriesSelectorWidget() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const size = useAppSize();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup" aria-label="Select Categories">
-      {categoryNames.map((name, index) => (
-        <CategoryTile
-          key={name}
-          name={name}
-          index={index}
-          selected={index === selectedIndex}
-          onSelect={setSelectedIndex}
-          width={size.width}
-          height={size.height}
-        />
-      ))}
-    </ScrollView>
+    <RadioChoices count={categoryNames.length}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup" aria-label="Select Categories">
+        {categoryNames.map((name, index) => (
+          <CategoryTile
+            key={name}
+            name={name}
+            index={index}
+            selected={index === selectedIndex}
+            onSelect={setSelectedIndex}
+            width={size.width}
+            height={size.height}
+          />
+        ))}
+      </ScrollView>
+    </RadioChoices>
   );
 }
 
@@ -43,11 +46,11 @@ type TileProps = {
 };
 
 const CategoryTile = memo(function CategoryTile({ name, index, selected, onSelect }: TileProps) {
+  const radio = useRadio({ index, checked: selected, onChoose: () => onSelect(index) });
   return (
     <Pressable
-      role="radio"
+      {...radio}
       aria-label={name}
-      aria-checked={selected}
       onPress={() => onSelect(index)}
       style={{ marginHorizontal: Dimensions.marginSize / 2 }}
     >

@@ -48,7 +48,7 @@ export function DueDatePickerDialog({ initialDate, range, onCancel, onConfirm }:
           {/* A window lower than the dialog (a phone on its side) scrolls it. */}
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.caption}>Select due date</Text>
-            <Text role="heading" style={CustomStyler.donationKiosksTitleStyle}>
+            <Text role="heading" aria-level={2} style={CustomStyler.donationKiosksTitleStyle}>
               {formatDayMonthYear(proposed)}
             </Text>
             <DateTimePicker

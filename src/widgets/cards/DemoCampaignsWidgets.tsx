@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { push } from '../../core/navigation';
 import { demoAccomplishedCampaign, demoUrgentCampaign } from '../../data/campaigns';
 import { sh } from '../../utils/scale';
+import { InPlace } from '../lists/ListPlace';
 import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
 import { UrgentFundraisingContainerWidget } from './UrgentFundraisingContainerWidget';
 
@@ -24,8 +25,12 @@ export function DemoUrgentCampaignPairWidget() {
     // A plain row, not a scroll view that may not scroll: the web would then refuse
     // every pan that starts on it, up and down too.
     <View style={[styles.fixedRow, { height: sh(240) }]}>
-      <DemoUrgentCampaignWidget />
-      <DemoUrgentCampaignWidget />
+      <InPlace index={0} count={2}>
+        <DemoUrgentCampaignWidget />
+      </InPlace>
+      <InPlace index={1} count={2}>
+        <DemoUrgentCampaignWidget />
+      </InPlace>
     </View>
   );
 }

@@ -1,26 +1,31 @@
 // The small "Donate Now" pill laid over a campaign picture: the only part of a
-// campaign card that answers a tap.
+// campaign card that answers a tap. Its accessible name adds the campaign's title and,
+// in a list, the card's place: the pills are alike to the eye, not to a screen reader.
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomColors, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sr } from '../../utils/scale';
+import { distinctName, placeText, usePlace } from '../lists/ListPlace';
 import { Text } from '../text/Text';
 
 type Props = {
   onTap: () => void;
+  /** The title of the campaign on the card. */
+  title: string;
   /** A fixed box for the pill (the home screen's featured cards); otherwise it fits its text. */
   size?: { width: number; height: number };
   /** The space inside the pill around its text; 0.2 × `defaultPaddingSize` unless given. */
   inset?: number;
 };
 
-export function DonateNowPillWidget({ onTap, size, inset }: Props) {
+export function DonateNowPillWidget({ onTap, title, size, inset }: Props) {
+  const place = usePlace();
   return (
     <Pressable
       role="button"
-      aria-label="Donate Now"
+      aria-label={distinctName('Donate Now', title, place && placeText(place))}
       onPress={onTap}
       hitSlop={6}
       style={({ pressed }) => [

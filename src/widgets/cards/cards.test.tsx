@@ -50,13 +50,13 @@ describe('which part of a card answers a tap', () => {
         foundationName="Nigerian Foundation"
         raisedAmount="$709836.00"
       />,
-      'Donate Now',
+      'Donate Now, Nigerian Medical Dev',
       'Nigerian Medical Dev',
     ],
     [
       'square campaign card',
       <UrgentFundraisingContainerWidget key="u" {...campaign} onTap={onTap} />,
-      'Donate Now',
+      'Donate Now, Nigerian Medical Dev',
       '27 Days Left',
     ],
     [

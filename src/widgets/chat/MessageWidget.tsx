@@ -12,7 +12,9 @@ const partner = image('assets/images/chat-one.png');
 export function MessageWidget({ message }: { message: ChatMessage }) {
   return (
     <View style={[styles.row, { justifyContent: message.isSender ? 'flex-end' : 'flex-start' }]}>
-      {message.isSender ? null : <Image source={partner} aria-label="Givora support" style={styles.avatar} />}
+      {message.isSender ? null : (
+        <Image source={partner} role="img" aria-label="Givora support" style={styles.avatar} />
+      )}
       {message.messageType === ChatMessageType.text ? <TextMessage message={message} /> : <View />}
       {message.isSender ? <MessageSeen /> : null}
     </View>
@@ -23,7 +25,7 @@ export function MessageWidget({ message }: { message: ChatMessage }) {
 function MessageSeen() {
   return (
     <View style={styles.seen}>
-      <Image source={partner} aria-label="Seen" style={styles.seenPicture} />
+      <Image source={partner} role="img" aria-label="Seen" style={styles.seenPicture} />
     </View>
   );
 }

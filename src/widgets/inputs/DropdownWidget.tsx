@@ -10,6 +10,7 @@ import { black, white } from '../../utils/colors';
 import { useAppSize } from '../../utils/scale';
 import { ModalBarrier } from '../dialogs/ModalBarrier';
 import { Text } from '../text/Text';
+import { RadioChoices, useRadio } from './RadioGroup';
 
 type Props = {
   label: string;
@@ -79,27 +80,54 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
           ]}
         >
           <ScrollView>
-            {items.map((item) => (
-              <Pressable
-                key={item}
-                role="radio"
-                aria-label={item}
-                aria-checked={item === value}
-                onPress={() => {
-                  close();
-                  onSelect(item);
-                }}
-                style={({ pressed }) => [styles.item, { paddingHorizontal: inset }, pressed && styles.pressed]}
-              >
-                <Text style={textStyle} numberOfLines={1}>
-                  {item}
-                </Text>
-              </Pressable>
-            ))}
+            <RadioChoices count={items.length}>
+              {items.map((item, index) => (
+                <DropdownRow
+                  key={item}
+                  index={index}
+                  item={item}
+                  checked={item === value}
+                  // An arrow key moves the choice and leaves the list open; a tap, Enter or Space closes it.
+                  onCheck={() => onSelect(item)}
+                  onChoose={() => {
+                    close();
+                    onSelect(item);
+                  }}
+                  textStyle={textStyle}
+                  inset={inset}
+                />
+              ))}
+            </RadioChoices>
           </ScrollView>
         </View>
       </Modal>
     </>
+  );
+}
+
+type RowProps = {
+  index: number;
+  item: string;
+  checked: boolean;
+  onCheck: () => void;
+  onChoose: () => void;
+  textStyle: TextStyle;
+  inset: number;
+};
+
+function DropdownRow({ index, item, checked, onCheck, onChoose, textStyle, inset }: RowProps) {
+  const radio = useRadio({ index, checked, onChoose, onCheck });
+  return (
+    <Pressable
+      {...radio}
+      aria-label={item}
+      onPress={onChoose}
+      style={({ pressed }) => [styles.item, { paddingHorizontal: inset }, pressed && styles.pressed]}
+    >
+      <Text style={textStyle} numberOfLines={1}>
+        {item}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -1,9 +1,10 @@
 // The look the text fields share: a filled box with a one-pixel outline that turns
-// to the error colour while the field shows its required-field message.
+// to the error colour while the field shows its required-field message, and a ring in
+// the highlight colour while the field has the focus.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { region } from '../../core/region';
 import type { FieldCheck } from '../../core/forms';
@@ -14,27 +15,56 @@ import { Text } from '../text/Text';
 
 type Props = { check: FieldCheck; fillColor: string; children: ReactNode };
 
-export const FieldFrame = region('FieldFrame', ({ check, fillColor, children }: Props) => (
-  <View>
-    <View
-      style={[
-        styles.box,
-        {
-          backgroundColor: fillColor,
-          borderColor: check.message ? CustomColors.errorColor : white(),
-          borderRadius: Dimensions.radius * 2,
-        },
-      ]}
-    >
-      {children}
+export const FieldFrame = region('FieldFrame', ({ check, fillColor, children }: Props) => {
+  const { focused, focusEvents } = useFocusWithin();
+  return (
+    <View>
+      <View
+        {...focusEvents}
+        style={[
+          styles.box,
+          {
+            backgroundColor: fillColor,
+            borderColor: check.message ? CustomColors.errorColor : focused ? focusColor : white(),
+            borderRadius: Dimensions.radius * 2,
+          },
+          focused && focusRing(1),
+        ]}
+      >
+        {children}
+      </View>
+      {check.message ? (
+        <Text role="alert" style={styles.message}>
+          {check.message}
+        </Text>
+      ) : null}
     </View>
-    {check.message ? (
-      <Text role="alert" style={styles.message}>
-        {check.message}
-      </Text>
-    ) : null}
-  </View>
-));
+  );
+});
+
+/**
+ * The colour of a focused field's ring: the palette's highlight, 4.3:1 against the
+ * screen's ground (#170500) and 4.6:1 against an idle field's white outline. (The
+ * accent colour reaches only 2.7:1 on that ground.)
+ */
+export const focusColor = CustomColors.highlightColor;
+
+/** The ring of a focused field, drawn round its box without moving anything. */
+export function focusRing(width: number): ViewStyle {
+  return { outlineStyle: 'solid', outlineWidth: width, outlineColor: focusColor, outlineOffset: 0 };
+}
+
+/**
+ * Whether the focus is in a box (its text field, or a button beside it), from the
+ * focus events that reach the box from inside it on the web.
+ */
+export function useFocusWithin() {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    focusEvents: { onFocus: () => setFocused(true), onBlur: () => setFocused(false) },
+  };
+}
 
 /** The height of one line of typed text. */
 export const lineHeight = 22;
@@ -51,7 +81,7 @@ export function fieldTextStyle(textColor: string): TextStyle {
   };
 }
 
-/** The browser's own focus ring; the field's outline already shows focus. */
+/** The browser's own focus ring; the field's box shows the focus instead. */
 export const noFocusRing = Platform.select<TextStyle>({
   web: { outlineStyle: 'none' } as unknown as TextStyle,
   default: {},

@@ -11,6 +11,8 @@ import { MultiLineInput } from './MultiLineInput';
 type Props = {
   controller: TextContent;
   hintText: string;
+  /** The accessible name, when the hint is an example and not what the field is. */
+  label?: string;
   keyboardType?: KeyboardTypeOptions;
   fillColor: string;
   textColor: string;

@@ -13,6 +13,8 @@ import { afterIcon, fieldTextStyle, hintStyle, lineHeight } from './FieldFrame';
 type Props = {
   controller: TextContent;
   hintText: string;
+  /** The field's accessible name: what it is, as its caption says; the hint by default. */
+  label?: string;
   keyboardType?: KeyboardTypeOptions;
   textColor: string;
   maxLines?: number;
@@ -31,7 +33,16 @@ export function typingAids(autoComplete: TextInputProps['autoComplete']): Partia
 }
 
 export const MultiLineInput = region('MultiLineInput', (props: Props) => {
-  const { controller, hintText, keyboardType, textColor, maxLines, withIcon = true, autoComplete } = props;
+  const {
+    controller,
+    hintText,
+    label = hintText,
+    keyboardType,
+    textColor,
+    maxLines,
+    withIcon = true,
+    autoComplete,
+  } = props;
   const [measured, setMeasured] = useState(0);
   const style = [fieldTextStyle(textColor), withIcon && afterIcon, controller.text === '' && hintStyle];
   const oneLine = lineHeight + Dimensions.defaultPaddingSize * 2;
@@ -47,7 +58,7 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
       onChangeText={(text) => controller.setText(text)}
       placeholder={hintText}
       placeholderTextColor={textColor}
-      aria-label={hintText}
+      aria-label={label}
       keyboardType={keyboardType}
       {...typingAids(autoComplete)}
       multiline

@@ -1,6 +1,6 @@
 // The editable part of the fields whose text is hidden (passwords, the card's
 // security code): one line, no capitals, corrections or spelling marks.
-import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { region } from '../../core/region';
 import type { TextContent } from '../../core/forms';
@@ -14,13 +14,11 @@ type Props = {
   autoComplete: TextInputProps['autoComplete'];
   /** Whether the platform's secure entry hides the text. */
   secureTextEntry: boolean | undefined;
-  /** A style that hides the text instead, where secure entry is not wanted. */
-  hiddenStyle?: TextStyle;
 };
 
 export const SecretTextInput = region(
   'SecretTextInput',
-  ({ controller, hintText, autoComplete, secureTextEntry, hiddenStyle }: Props) => (
+  ({ controller, hintText, autoComplete, secureTextEntry }: Props) => (
     <TextInput
       value={controller.text}
       onChangeText={(text) => controller.setText(text)}
@@ -32,7 +30,7 @@ export const SecretTextInput = region(
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
-      style={[fieldTextStyle(white()), styles.fill, afterIcon, controller.text === '' ? hintStyle : hiddenStyle]}
+      style={[fieldTextStyle(white()), styles.fill, afterIcon, controller.text === '' && hintStyle]}
     />
   ),
 );

@@ -10,7 +10,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sw } from '../../utils/scale';
 import { TextInput } from '../text/Text';
-import { noFocusRing } from './FieldFrame';
+import { focusRing, noFocusRing, useFocusWithin } from './FieldFrame';
 
 type Props = {
   /** Read by screen readers, e.g. "Digit 1". */
@@ -34,8 +34,10 @@ export function oneDigit(previous: string, typed: string): string {
 export function TextFieldOtp({ label, value, onChangeText, onKeyPress, error, ref }: Props) {
   const [own, setOwn] = useState('');
   const owned = value === undefined;
+  const { focused, focusEvents } = useFocusWithin();
   return (
     <View
+      {...focusEvents}
       style={[
         styles.box,
         {
@@ -44,6 +46,7 @@ export function TextFieldOtp({ label, value, onChangeText, onKeyPress, error, re
           borderRadius: Dimensions.radius / 2,
           borderColor: error ? CustomColors.errorColor : white(),
         },
+        focused && focusRing(2),
       ]}
     >
       <TextInput

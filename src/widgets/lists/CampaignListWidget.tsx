@@ -10,6 +10,7 @@ import { useAppSize } from '../../utils/scale';
 import { CategoriesChildContainerWidget } from '../cards/CategoriesChildContainerWidget';
 import { PopularFundraiserScreenWidget } from '../cards/PopularFundraiserScreenWidget';
 import { SecondaryScreenFrame } from '../layout/SecondaryScreenFrame';
+import { InPlace } from './ListPlace';
 
 type Props = {
   title: string;
@@ -27,7 +28,11 @@ export function CampaignListWidget({ title, count, Cell }: Props) {
       <FlatList
         data={rows}
         keyExtractor={String}
-        renderItem={() => <Cell />}
+        renderItem={({ index }) => (
+          <InPlace index={index} count={count}>
+            <Cell />
+          </InPlace>
+        )}
         initialNumToRender={4}
         windowSize={5}
         contentContainerStyle={{ paddingBottom: bottom }}

@@ -1,7 +1,5 @@
 // The add-card field the plain text field cannot draw: the security code, which hides
 // what is typed. It carries the form's required-field check like every field.
-import { Platform, type TextStyle } from 'react-native';
-
 import type { TextContent } from '../../core/forms';
 import { fieldDefaults } from '../inputs/fieldDefaults';
 import { FieldFrame, LeadingIcon } from '../inputs/FieldFrame';
@@ -22,20 +20,17 @@ export function SecurityCodeField({ controller, hintText }: { controller: TextCo
       <SecretTextInput
         controller={controller}
         hintText={hintText}
-        secureTextEntry={hidden.secureTextEntry}
-        hiddenStyle={hidden.style}
-        autoComplete={cardAutoComplete}
+        secureTextEntry
+        autoComplete={securityCodeAutoComplete}
       />
     </FieldFrame>
   );
 }
 
 /**
- * Bullets for every character. Phones get a secure field. A browser gets a text field
- * drawn as discs instead of a password field, which its password manager would offer
- * to save, as a password, on leaving the form.
+ * The code is a secure field everywhere (a password field in a browser), so that
+ * screen readers, like the eye, get bullets and not the digits. Marked as a card's
+ * security code, it is no password to a browser's password manager, which leaves such
+ * fields out of the passwords it offers to save.
  */
-const hidden = Platform.select<{ secureTextEntry?: boolean; style?: TextStyle }>({
-  web: { style: { WebkitTextSecurity: 'disc' } as unknown as TextStyle },
-  default: { secureTextEntry: true },
-});
+export const securityCodeAutoComplete = 'cc-csc';

@@ -8,6 +8,7 @@ import { CustomColors, white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sh, sr, sw } from '../../utils/scale';
+import { RadioGroup, useRadio } from '../inputs/RadioGroup';
 import { Text } from '../text/Text';
 
 export const cardTypes = [
@@ -18,32 +19,33 @@ export const cardTypes = [
 export function CardSelectorWidget() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <View
-      role="radiogroup"
-      aria-label="Select Card Type"
+    <RadioGroup
+      label="Select Card Type"
+      count={cardTypes.length}
       style={[styles.row, { marginHorizontal: Dimensions.marginSize * 0.3 }]}
     >
       {cardTypes.map(({ icon, label }, index) => (
         <CardTypeTile
           key={label}
+          index={index}
           icon={icon}
           label={label}
           selected={index === selectedIndex}
           onPress={() => setSelectedIndex(index)}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
-type TileProps = { icon: string; label: string; selected: boolean; onPress: () => void };
+type TileProps = { index: number; icon: string; label: string; selected: boolean; onPress: () => void };
 
-function CardTypeTile({ icon, label, selected, onPress }: TileProps) {
+function CardTypeTile({ index, icon, label, selected, onPress }: TileProps) {
+  const radio = useRadio({ index, checked: selected, onChoose: onPress });
   return (
     <Pressable
-      role="radio"
+      {...radio}
       aria-label={label}
-      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,

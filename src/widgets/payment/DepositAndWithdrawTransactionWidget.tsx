@@ -1,10 +1,10 @@
 // The payment rows of the deposit and withdrawal screens, sharing the donation form's
 // choice through TransactionController ("Stripe" and the card are on both).
-import { View } from 'react-native';
 
 import { TransactionController } from '../../controller/TransactionController';
 import { useController } from '../../core/useController';
 import { savedCardLabel } from '../../data/donation';
+import { RadioGroup } from '../inputs/RadioGroup';
 import { PaymentRowWidget, type PaymentRow } from './PaymentRowWidget';
 
 export const walletPaymentRows: readonly PaymentRow[] = [
@@ -17,11 +17,11 @@ export const walletPaymentRows: readonly PaymentRow[] = [
 export function DepositAndWithdrawTransactionWidget({ label }: { label: string }) {
   const controller = useController(TransactionController);
   return (
-    <View role="radiogroup" aria-label={label}>
-      {walletPaymentRows.map((row) => (
-        <PaymentRowWidget key={row.value} {...row} controller={controller} />
+    <RadioGroup label={label} count={walletPaymentRows.length}>
+      {walletPaymentRows.map((row, index) => (
+        <PaymentRowWidget key={row.value} {...row} index={index} controller={controller} />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

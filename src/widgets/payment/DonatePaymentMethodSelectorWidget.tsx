@@ -5,6 +5,7 @@ import { TransactionController } from '../../controller/TransactionController';
 import { useController } from '../../core/useController';
 import { savedCardLabel } from '../../data/donation';
 import { TextLabelsWidget } from '../labels/TextLabelsWidget';
+import { RadioGroup } from '../inputs/RadioGroup';
 import { PaymentRowWidget, type PaymentRow } from './PaymentRowWidget';
 
 export const donationPaymentRows: readonly PaymentRow[] = [
@@ -18,11 +19,11 @@ export function DonatePaymentMethodSelectorWidget() {
   return (
     <View>
       <TextLabelsWidget text="Payment Method" />
-      <View role="radiogroup" aria-label="Payment Method">
-        {donationPaymentRows.map((row) => (
-          <PaymentRowWidget key={row.value} {...row} controller={controller} />
+      <RadioGroup label="Payment Method" count={donationPaymentRows.length}>
+        {donationPaymentRows.map((row, index) => (
+          <PaymentRowWidget key={row.value} {...row} index={index} controller={controller} />
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

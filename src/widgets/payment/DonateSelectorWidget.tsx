@@ -8,6 +8,7 @@ import { CustomColors, white } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { sr, sw } from '../../utils/scale';
+import { RadioGroup, useRadio } from '../inputs/RadioGroup';
 import { Text } from '../text/Text';
 
 const perRow = 4;
@@ -20,7 +21,7 @@ export function DonateSelectorWidget() {
 
 function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
   return (
-    <View role="radiogroup" aria-label="Choose an amount">
+    <RadioGroup label="Choose an amount" count={amountChips.length}>
       {rows.map((chips, row) => (
         <View key={row} style={styles.row}>
           {chips.map((label, i) => {
@@ -28,6 +29,7 @@ function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; on
             return (
               <AmountChip
                 key={label}
+                index={index}
                 label={label}
                 selected={index === selectedIndex}
                 onPress={() => onSelect(index)}
@@ -36,16 +38,18 @@ function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; on
           })}
         </View>
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
-function AmountChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+type ChipProps = { index: number; label: string; selected: boolean; onPress: () => void };
+
+function AmountChip({ index, label, selected, onPress }: ChipProps) {
+  const radio = useRadio({ index, checked: selected, onChoose: onPress });
   return (
     <Pressable
-      role="radio"
+      {...radio}
       aria-label={label}
-      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.chip,

@@ -17,9 +17,9 @@ export type PaymentIcon = { name: 'wallet' | 'cc-stripe' | 'cc-visa' | 'cc-paypa
 
 export type PaymentRow = { icon: PaymentIcon; label: string; value: string };
 
-type Props = PaymentRow & { controller: TransactionController };
+type Props = PaymentRow & { controller: TransactionController; /** The row's place in its list. */ index: number };
 
-export function PaymentRowWidget({ icon, label, value, controller }: Props) {
+export function PaymentRowWidget({ icon, label, value, controller, index }: Props) {
   return (
     <>
       <View
@@ -41,7 +41,7 @@ export function PaymentRowWidget({ icon, label, value, controller }: Props) {
             {label}
           </Text>
         </View>
-        <PaymentRadio controller={controller} label={label} value={value} />
+        <PaymentRadio controller={controller} label={label} value={value} index={index} />
       </View>
       <View style={{ height: sh(10) }} />
     </>
@@ -50,9 +50,20 @@ export function PaymentRowWidget({ icon, label, value, controller }: Props) {
 
 const PaymentRadio = region(
   'PaymentRadio',
-  ({ controller, label, value }: { controller: TransactionController; label: string; value: string }) => (
+  ({
+    controller,
+    label,
+    value,
+    index,
+  }: {
+    controller: TransactionController;
+    label: string;
+    value: string;
+    index: number;
+  }) => (
     <RadioMarkWidget
       label={label}
+      index={index}
       checked={controller.selectedMethod === value}
       onPress={() => controller.onChangeLanguage(value)}
     />

@@ -31,6 +31,7 @@ export function FeaturedCampaignWidget() {
       <View style={[styles.top, { padding: padding * 0.3 }]}>
         <DonateNowPillWidget
           onTap={() => push('/donateNowScreen')}
+          title={demoCampaign.title}
           size={{ width: sh(80), height: sh(40) }}
           inset={padding * 0.3}
         />

@@ -10,7 +10,7 @@ type Props = { title: string; onSellAll: () => void };
 export function SectionTitleWidget({ title, onSellAll }: Props) {
   return (
     <View style={[styles.row, { marginHorizontal: Dimensions.marginSize / 2 }]}>
-      <Text role="heading" style={[CustomStyler.categoriesStyle, styles.title]}>
+      <Text role="heading" aria-level={2} style={[CustomStyler.categoriesStyle, styles.title]}>
         {title}
       </Text>
       <Pressable

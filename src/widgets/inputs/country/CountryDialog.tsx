@@ -1,6 +1,7 @@
 // The country chooser: a panel in the middle of a dimmed screen, with a search
 // field over the list of countries. Choosing a country, the close button and a
-// tap beside the panel all close it.
+// tap beside the panel all close it. The arrow keys move the check along the list
+// without closing it; Space or Enter then chooses the checked country.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -9,9 +10,10 @@ import { black, CustomColors, white, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { Text, TextInput } from '../../text/Text';
-import { noFocusRing } from '../FieldFrame';
+import { focusRing, noFocusRing, useFocusWithin } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
 import { ModalBarrier } from '../../dialogs/ModalBarrier';
+import { RadioChoices, useRadio } from '../RadioGroup';
 
 type Props = {
   countries: readonly Country[];
@@ -28,9 +30,11 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
   const [query, setQuery] = useState('');
   const list = useRef<FlatList<Country>>(null);
   const shown = useMemo(() => matchCountries(countries, query), [countries, query]);
+  const [checked, setChecked] = useState(selected);
   // The list opens scrolled to the chosen country.
   const [startIndex] = useState(() => (selected ? Math.max(0, countries.indexOf(selected)) : 0));
   const inset = Dimensions.defaultPaddingSize / 2;
+  const searchFocus = useFocusWithin();
 
   // Each new search shows its matches from the first.
   const search = (text: string) => {
@@ -44,14 +48,21 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
         <ModalBarrier onDismiss={onClose} opacity={0.6} />
         <View style={[styles.panel, { borderRadius: Dimensions.radius * 2, paddingVertical: inset }]}>
           <View style={[styles.header, { paddingHorizontal: inset }]}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" aria-level={2} style={styles.title}>
               {dialogTitle}
             </Text>
             <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
               <MaterialIcons name="close" size={24} color={white()} />
             </Pressable>
           </View>
-          <View style={[styles.search, { marginHorizontal: inset, borderRadius: Dimensions.radius }]}>
+          <View
+            {...searchFocus.focusEvents}
+            style={[
+              styles.search,
+              { marginHorizontal: inset, borderRadius: Dimensions.radius },
+              searchFocus.focused && focusRing(2),
+            ]}
+          >
             <MaterialIcons name="search" size={22} color={white(0.7)} />
             <TextInput
               value={query}
@@ -64,34 +75,58 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
               style={[styles.searchText, noFocusRing]}
             />
           </View>
-          <FlatList
-            ref={list}
-            data={shown}
-            keyExtractor={(country) => country.code}
-            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-            initialScrollIndex={query === '' ? startIndex : undefined}
-            keyboardShouldPersistTaps="handled"
-            role="radiogroup"
-            aria-label="Countries"
-            renderItem={({ item }) => (
-              <CountryRow country={item} selected={item === selected} inset={inset} onSelect={onSelect} />
-            )}
-            ListEmptyComponent={<Text style={[styles.empty, { paddingHorizontal: inset }]}>No country found</Text>}
-          />
+          <RadioChoices
+            count={shown.length}
+            reveal={(index) => list.current?.scrollToIndex({ index, animated: false })}
+          >
+            <FlatList
+              ref={list}
+              data={shown}
+              keyExtractor={(country) => country.code}
+              getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+              initialScrollIndex={query === '' ? startIndex : undefined}
+              keyboardShouldPersistTaps="handled"
+              role="radiogroup"
+              aria-label="Countries"
+              renderItem={({ item, index }) => (
+                <CountryRow
+                  country={item}
+                  index={index}
+                  selected={item === checked}
+                  inset={inset}
+                  onCheck={setChecked}
+                  onSelect={onSelect}
+                />
+              )}
+              ListEmptyComponent={<Text style={[styles.empty, { paddingHorizontal: inset }]}>No country found</Text>}
+            />
+          </RadioChoices>
         </View>
       </View>
     </Modal>
   );
 }
 
-type RowProps = { country: Country; selected: boolean; inset: number; onSelect: (country: Country) => void };
+type RowProps = {
+  country: Country;
+  index: number;
+  selected: boolean;
+  inset: number;
+  onCheck: (country: Country) => void;
+  onSelect: (country: Country) => void;
+};
 
-const CountryRow = memo(function CountryRow({ country, selected, inset, onSelect }: RowProps) {
+const CountryRow = memo(function CountryRow({ country, index, selected, inset, onCheck, onSelect }: RowProps) {
+  const radio = useRadio({
+    index,
+    checked: selected,
+    onChoose: () => onSelect(country),
+    onCheck: () => onCheck(country),
+  });
   return (
     <Pressable
-      role="radio"
+      {...radio}
       aria-label={country.name}
-      aria-checked={selected}
       onPress={() => onSelect(country)}
       style={({ pressed }) => [
         styles.row,
