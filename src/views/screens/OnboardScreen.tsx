@@ -45,7 +45,13 @@ function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnB
         </View>
         <View style={styles.bottom}>
           <View style={styles.texts}>
-            <Text style={[CustomStyler.onboardTitleStyle, { paddingHorizontal: padding / 2 }]}>{page.title}</Text>
+            <Text
+              role="heading"
+              aria-level={1}
+              style={[CustomStyler.onboardTitleStyle, { paddingHorizontal: padding / 2 }]}
+            >
+              {page.title}
+            </Text>
             <Text style={[CustomStyler.onboardDesStyle, { paddingHorizontal: padding / 2 }]}>{page.description}</Text>
           </View>
           {addVerticalSpace(sh(20))}

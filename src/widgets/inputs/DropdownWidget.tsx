@@ -1,8 +1,8 @@
 // A drop-down button: shows the chosen entry and an arrow; a tap opens the list of
 // entries over the screen, anchored to the button; choosing one closes the list.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useBackCloses } from '../../core/overlays';
 import { useLeaveTop } from '../../core/RouteContext';
@@ -117,6 +117,13 @@ type RowProps = {
 
 function DropdownRow({ index, item, checked, onCheck, onChoose, textStyle, inset }: RowProps) {
   const radio = useRadio({ index, checked, onChoose, onCheck });
+  // On the web the open list takes the focus on its chosen entry, as a menu would.
+  const { ref } = radio;
+  useEffect(() => {
+    if (checked && Platform.OS === 'web') ref.current?.focus();
+    // Only when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Pressable
       {...radio}

@@ -17,9 +17,11 @@ export function HomeAppBarWidget() {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
       <IconButton label="Open menu" icon="menu" onPress={drawer.openDrawer} expanded={drawer.isOpen} />
-      <View style={styles.title}>
+      {/* The logo is the home screen's title. */}
+      <View style={styles.title} role="heading" aria-level={1}>
         <Image
           source={image('assets/images/splash/logo.png')}
+          role="img"
           aria-label="Givora"
           resizeMode="contain"
           style={{ width: sw(100), height: appBarHeight }}
