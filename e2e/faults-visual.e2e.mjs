@@ -1,10 +1,12 @@
 // What the eye finds on a few screens, measured in the browser at the phone sizes:
-// the sign-in and sign-up pictures span the screen.
+// the sign-in and sign-up pictures span the screen; texts over a picture stand out
+// from the pixels behind them.
 import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
-import { openApp, visibleByRole, waitForPath } from './harness.mjs';
-import { toSignIn } from './roads.mjs';
+import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { button, toShell, toSignIn } from './roads.mjs';
 
 const settle = (page) => page.waitForTimeout(450);
 
@@ -14,6 +16,97 @@ const sizes = {
   design: { width: 414, height: 896 },
   large: { width: 430, height: 932 },
 };
+
+// ---- pixels ---------------------------------------------------------------------
+
+/** The RGBA pixels of an 8-bit, non-interlaced PNG (what the browser's screenshots are). */
+function decodePng(png) {
+  let at = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data = [];
+  while (at < png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      assert.equal(body[8], 8, 'an 8-bit picture');
+      assert.equal(body[12], 0, 'not interlaced');
+      channels = { 2: 3, 6: 4 }[body[9]];
+      assert.ok(channels, `colour type ${body[9]} is RGB or RGBA`);
+    } else if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(width * height * 4);
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i += 1) {
+      const a = i >= channels ? line[i - channels] : 0;
+      const b = previous[i];
+      const c = i >= channels ? previous[i - channels] : 0;
+      const p = a + b - c;
+      const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+      const predictor = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][filter];
+      line[i] = (line[i] + predictor) & 0xff;
+    }
+    for (let x = 0; x < width; x += 1) {
+      for (let k = 0; k < 4; k += 1) pixels[(y * width + x) * 4 + k] = k < channels ? line[x * channels + k] : 255;
+    }
+    previous = line;
+  }
+  return { width, height, pixels };
+}
+
+/** The pixels of a region of the page, as [r, g, b] triples. */
+async function pixelsOf(page, clip) {
+  const { width, height, pixels } = decodePng(await page.screenshot({ clip }));
+  const out = [];
+  for (let i = 0; i < width * height; i += 1) out.push([pixels[i * 4], pixels[i * 4 + 1], pixels[i * 4 + 2]]);
+  return out;
+}
+
+const channel = (v) => {
+  const s = v / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+const contrast = (a, b) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/** A CSS colour `rgb(…)` / `rgba(…)` laid over a pixel, as the browser blends it. */
+function over([r, g, b, a = 1], pixel) {
+  return [r, g, b].map((v, k) => v * a + pixel[k] * (1 - a));
+}
+const parseColour = (css) => css.match(/[\d.]+/g).map(Number);
+
+/**
+ * How well a text stands out from the picture behind it: its colour against every
+ * pixel of its box, taken with the text hidden. Gives the contrast that 95 % of the
+ * pixels reach at least (the lightest 5 % left out) and the contrast of the median.
+ */
+async function contrastBehind(page, text) {
+  // Held by its node: once hidden, the text no longer matches a locator for visible ones.
+  const node = await text.elementHandle();
+  await node.scrollIntoViewIfNeeded();
+  const box = await node.boundingBox();
+  assert.ok(box, 'the text has a place on screen');
+  const colour = parseColour(await node.evaluate((n) => getComputedStyle(n).color));
+  await node.evaluate((n) => (n.style.visibility = 'hidden'));
+  const behind = await pixelsOf(page, box);
+  await node.evaluate((n) => (n.style.visibility = ''));
+  const ratios = behind.map((p) => contrast(over(colour, p), p)).sort((a, b) => a - b);
+  const nth = (q) => ratios[Math.floor(q * (ratios.length - 1))];
+  return { lightest5: +nth(0.05).toFixed(2), median: +nth(0.5).toFixed(2) };
+}
 
 // ---- 1. the sign-in and sign-up pictures ------------------------------------------
 
@@ -52,6 +145,48 @@ describe('the sign-in and sign-up pictures span the screen', () => {
         await app.shot('sign-up');
         assert.deepEqual(await pictureBoxes(page, 'up-bg'), span, 'sign-up header');
         assert.deepEqual(await pictureBoxes(page, 'down-bg'), span, 'sign-up footer');
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+// ---- 2. texts over pictures ------------------------------------------------------
+
+describe('texts over a picture stand out from its pixels', () => {
+  const featured = ['Share Nutritious Food', '$709836.00', '27 Days Left', '70% Donated', 'Goal: $10000000.00'];
+  // The header's date ("March 22, 2022") is left out: its muted colour, 60 % of a grey
+  // brown, reaches less than 2:1 on any ground at all, dark or light; no picture helps it.
+  const header = ['Share Nutritious Food', 'Donate for Education Development'];
+
+  for (const viewport of [sizes.short, sizes.design, sizes.large]) {
+    it(`at ${viewport.width} × ${viewport.height}: the featured card, the category tiles, the campaign header`, async () => {
+      const app = await openApp({ viewport, name: `faults-visual-contrast-${viewport.width}x${viewport.height}` });
+      try {
+        const { page } = app;
+        const measured = {};
+        const measure = async (where, texts) => {
+          for (const text of texts) {
+            measured[`${where}: ${text}`] = await contrastBehind(
+              page,
+              visibleByText(page, text, { exact: true }).first(),
+            );
+          }
+        };
+        await toShell(page);
+        await app.shot('home');
+        await measure('featured card', featured);
+        await measure('category tile', ['Medical']);
+
+        await button(page, 'Donate Now').first().tap();
+        await waitForPath(page, '/donateNowScreen');
+        await settle(page);
+        await app.shot('details');
+        await measure('campaign header', header);
+
+        const weak = Object.entries(measured).filter(([, m]) => m.lightest5 < 3 || m.median < 4.5);
+        assert.deepEqual(weak, [], 'each text reaches 3:1 on 95 % of the pixels behind it, and 4.5:1 on the median');
       } finally {
         await app.close();
       }
