@@ -1,12 +1,12 @@
 // What the eye finds on a few screens, measured in the browser at the phone sizes:
 // the sign-in and sign-up pictures span the screen; texts over a picture stand out
-// from the pixels behind them.
+// from the pixels behind them; a four-line field keeps its text inside its inset.
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
-import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
-import { button, toShell, toSignIn } from './roads.mjs';
+import { openApp, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { button, field, toShell, toSignIn } from './roads.mjs';
 
 const settle = (page) => page.waitForTimeout(450);
 
@@ -187,6 +187,116 @@ describe('texts over a picture stand out from its pixels', () => {
 
         const weak = Object.entries(measured).filter(([, m]) => m.lightest5 < 3 || m.median < 4.5);
         assert.deepEqual(weak, [], 'each text reaches 3:1 on 95 % of the pixels behind it, and 4.5:1 on the median');
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+// ---- 3. the four-line fields -----------------------------------------------------
+
+/**
+ * Where the field's text can show: the text box's own visible area (it clips what it
+ * scrolls there), the field's frame inside its one-pixel outline, the inset, and
+ * the box of each typed line as it stands now.
+ */
+function fieldLayout(textBox) {
+  return textBox.evaluate((ta) => {
+    let frame = ta.parentElement;
+    while (frame && getComputedStyle(frame).borderTopWidth !== '1px') frame = frame.parentElement;
+    const f = frame.getBoundingClientRect();
+    const t = ta.getBoundingClientRect();
+    const s = getComputedStyle(ta);
+    const px = (v) => parseFloat(v);
+    const lh = px(s.lineHeight);
+    const first = t.top + px(s.borderTopWidth) + px(s.paddingTop) - ta.scrollTop;
+    const lines = ta.value.split('\n').map((_, i) => ({ top: first + i * lh, bottom: first + (i + 1) * lh }));
+    return {
+      frame: { top: f.top + 1, bottom: f.bottom - 1, left: f.left + 1, right: f.right - 1, height: f.height },
+      fill: getComputedStyle(frame).backgroundColor,
+      shows: { top: t.top + px(s.borderTopWidth), bottom: t.bottom - px(s.borderBottomWidth) },
+      lines,
+      lineHeight: lh,
+      halfLeading: (lh - px(s.fontSize)) / 2,
+      scrolled: ta.scrollTop,
+      scrollable: ta.scrollHeight - ta.clientHeight,
+    };
+  });
+}
+
+/** The field's inset: 30 radius units (× the smaller of the two screen ratios). */
+const insetAt = ({ width, height }) => 30 * Math.min(width / 414, height / 896);
+
+describe('a four-line field keeps its text inside its inset', () => {
+  const seven = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
+
+  for (const viewport of [sizes.short, sizes.large]) {
+    it(`at ${viewport.width} × ${viewport.height}: the donation's "Message" with seven lines`, async () => {
+      const app = await openApp({ viewport, name: `faults-visual-message-${viewport.width}x${viewport.height}` });
+      try {
+        const { page } = app;
+        const inset = insetAt(viewport);
+        await toShell(page);
+        await button(page, 'Donate Now').first().tap();
+        await waitForPath(page, '/donateNowScreen');
+        await settle(page);
+        await button(page, 'Donate Now').tap();
+        await waitForPath(page, '/donateScreen');
+        await settle(page);
+
+        const message = field(page, 'Optional');
+        await message.scrollIntoViewIfNeeded();
+        const empty = await fieldLayout(message);
+        // A finger on the inset above the text puts the caret in the field.
+        const x = (empty.frame.left + empty.frame.right) / 2;
+        await page.touchscreen.tap(x, empty.frame.top + inset / 2);
+        await page.waitForFunction((ta) => document.activeElement === ta, await message.elementHandle());
+        await page.keyboard.type(seven.join('\n'));
+        await app.shot('seven-lines');
+
+        const typed = await fieldLayout(message);
+        assert.equal(typed.frame.height, empty.frame.height, 'the field stays as high as it was');
+        // What the text box shows is the frame less the inset at top and bottom: four lines.
+        assert.ok(
+          typed.shows.top >= typed.frame.top + inset - 0.5,
+          `text shows from ${typed.shows.top}, not above the inset`,
+        );
+        assert.ok(typed.shows.bottom <= typed.frame.bottom - inset + 0.5, 'and not below it');
+        assert.ok(typed.shows.bottom - typed.shows.top >= 4 * typed.lineHeight - 0.5, 'four lines show');
+        // Scrolled to the caret: the last line's letters whole (the browser brings the
+        // caret into view, which may leave a pixel or two of the space under the letters).
+        assert.ok(typed.scrollable > 0, 'the text is longer than the field');
+        const last = typed.lines.at(-1);
+        const letters = { top: last.top + typed.halfLeading, bottom: last.bottom - typed.halfLeading };
+        assert.ok(
+          letters.top >= typed.shows.top - 0.5 && letters.bottom <= typed.shows.bottom + 0.5,
+          `the last line's letters (${letters.top}–${letters.bottom}) show whole in ${JSON.stringify(typed.shows)}`,
+        );
+
+        // On the pixels: the inset bands above and below the text hold only the fill.
+        const fill = parseColour(typed.fill);
+        const band = (top, bottom) => ({
+          x: typed.frame.left + inset,
+          y: Math.ceil(top),
+          width: typed.frame.right - typed.frame.left - 2 * inset,
+          height: Math.floor(bottom) - Math.ceil(top),
+        });
+        for (const [name, clip] of [
+          ['top', band(typed.frame.top + 1, typed.frame.top + inset - 1)],
+          ['bottom', band(typed.frame.bottom - inset + 1, typed.frame.bottom - 1)],
+        ]) {
+          const worst = Math.max(...(await pixelsOf(page, clip)).map((p) => contrast(p, fill)));
+          assert.ok(worst < 1.2, `the ${name} inset shows text (a pixel at ${worst.toFixed(2)}:1 to the fill)`);
+        }
+
+        // A finger drags the text down to its first line, inside the field.
+        const mid = { x: (typed.frame.left + typed.frame.right) / 2, y: (typed.shows.top + typed.shows.bottom) / 2 };
+        await touchSwipe(page, mid.x, mid.y - 30, mid.x, mid.y + 60);
+        await page.waitForFunction((ta) => ta.scrollTop === 0, await message.elementHandle());
+        const top = await fieldLayout(message);
+        assert.ok(top.lines[0].top >= top.shows.top - 0.5, 'the first line whole under the inset');
+        assert.equal(top.frame.height, empty.frame.height);
       } finally {
         await app.close();
       }
