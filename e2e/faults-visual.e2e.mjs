@@ -1,11 +1,11 @@
 // What the eye finds on a few screens, measured in the browser at the phone sizes:
 // the sign-in and sign-up pictures span the screen; texts over a picture stand out
-// from the pixels behind them; a four-line field keeps its text inside its inset.
+// from the pixels behind them; a four-line field keeps its text inside its inset; the photo box's placeholder fills the box.
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
-import { openApp, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, touchSwipe, visible, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
 import { button, field, toShell, toSignIn } from './roads.mjs';
 
 const settle = (page) => page.waitForTimeout(450);
@@ -297,6 +297,41 @@ describe('a four-line field keeps its text inside its inset', () => {
         const top = await fieldLayout(message);
         assert.ok(top.lines[0].top >= top.shows.top - 0.5, 'the first line whole under the inset');
         assert.equal(top.frame.height, empty.frame.height);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+// ---- 4. the create-campaign photo box ---------------------------------------------
+
+describe("the photo box's placeholder", () => {
+  for (const viewport of [sizes.short, sizes.large]) {
+    it(`at ${viewport.width} × ${viewport.height}: it fills the box`, async () => {
+      const app = await openApp({ viewport, name: `faults-visual-photo-${viewport.width}x${viewport.height}` });
+      try {
+        const { page } = app;
+        await toShell(page);
+        await button(page, 'Create campaign').tap();
+        await waitForPath(page, '/createCampaignScreen');
+        await settle(page);
+        const box = visible(page.locator('[aria-label="Add photo"]'));
+        await box.scrollIntoViewIfNeeded();
+        await app.shot('photo-box');
+        const fit = await box.evaluate((b) => {
+          const picture = b.querySelector('[style*="background-image"]');
+          const inner = b.getBoundingClientRect();
+          const r = picture.getBoundingClientRect();
+          const edge = (v) => Math.round(v);
+          return {
+            picture: [r.left, r.top, r.right, r.bottom].map(edge),
+            box: [inner.left + b.clientLeft, inner.top + b.clientTop, inner.right - 1, inner.bottom - 1].map(edge),
+            size: getComputedStyle(picture).backgroundSize,
+          };
+        });
+        assert.deepEqual(fit.picture, fit.box, 'the placeholder covers the inside of the box');
+        assert.equal(fit.size, '100% 100%', 'stretched over it');
       } finally {
         await app.close();
       }
