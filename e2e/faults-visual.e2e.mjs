@@ -1,12 +1,14 @@
 // What the eye finds on a few screens, measured in the browser at the phone sizes:
 // the sign-in and sign-up pictures span the screen; texts over a picture stand out
-// from the pixels behind them; a four-line field keeps its text inside its inset; the photo box's placeholder fills the box.
+// from the pixels behind them; a four-line field keeps its text inside its inset;
+// the photo box's placeholder fills the box; the forgotten-password dialog's
+// "Continue" is in view on a short screen.
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
 import { openApp, touchSwipe, visible, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
-import { button, field, toShell, toSignIn } from './roads.mjs';
+import { button, field, openForgotPassword, toShell, toSignIn } from './roads.mjs';
 
 const settle = (page) => page.waitForTimeout(450);
 
@@ -337,4 +339,68 @@ describe("the photo box's placeholder", () => {
       }
     });
   }
+});
+
+// ---- 5. the forgotten-password dialog ------------------------------------------------
+
+describe('the forgotten-password dialog', () => {
+  /** "Continue" wholly inside the window and the dialog, and the one thing a finger finds on it. */
+  async function continueInReach(page, viewport) {
+    const dialog = visibleByRole(page, 'dialog', 'Forgot Password');
+    const go = dialog.getByRole('button', { name: 'Continue', exact: true });
+    const place = await go.evaluate((b, vp) => {
+      const r = b.getBoundingClientRect();
+      const d = b.closest('[role=dialog]').getBoundingClientRect();
+      const inside = r.top >= Math.max(0, d.top) && r.bottom <= Math.min(vp.height, d.bottom) && r.left >= 0;
+      // Near each corner, clear of its rounding.
+      const corners = [
+        [r.left + 10, r.top + 2],
+        [r.right - 10, r.top + 2],
+        [r.left + 10, r.bottom - 2],
+        [r.right - 10, r.bottom - 2],
+      ];
+      const reached = corners.every(([x, y]) => b.contains(document.elementFromPoint(x, y)));
+      return { inside, reached, bottom: r.bottom };
+    }, viewport);
+    assert.ok(place.inside, `"Continue" ends at ${place.bottom}, outside the dialog or the window`);
+    assert.ok(place.reached, 'every corner of "Continue" shows and takes a touch');
+  }
+
+  it('at 360 × 640: "Continue" is in view and reachable, empty and after typing', async () => {
+    const viewport = sizes.short;
+    const app = await openApp({ viewport, name: 'faults-visual-forgot-360x640' });
+    try {
+      const { page } = app;
+      await toSignIn(page);
+      await openForgotPassword(page);
+      await app.shot('forgot-empty');
+      await continueInReach(page, viewport);
+
+      await field(page, 'Email').tap();
+      await page.keyboard.type('a.rather.long.address.for.a.small.screen@example.com');
+      await app.shot('forgot-typed');
+      await continueInReach(page, viewport);
+      await button(page, 'Continue').tap();
+      await waitForPath(page, '/otpVerificationScreen');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('at 414 × 896 the dialog keeps its size and "Continue" its place under the field', async () => {
+    const app = await openApp({ viewport: sizes.design, name: 'faults-visual-forgot-414x896' });
+    try {
+      const { page } = app;
+      await toSignIn(page);
+      await openForgotPassword(page);
+      const dialog = await visibleByRole(page, 'dialog', 'Forgot Password').boundingBox();
+      assert.equal(Math.round(dialog.height), Math.round(896 * 0.65));
+      const email = await field(page, 'Email').boundingBox();
+      const go = await button(page, 'Continue').boundingBox();
+      await continueInReach(page, sizes.design);
+      assert.ok(go.y > email.y + email.height && go.y - (email.y + email.height) < 60, 'just under the field');
+    } finally {
+      await app.close();
+    }
+  });
 });
