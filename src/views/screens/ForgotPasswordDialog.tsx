@@ -29,9 +29,18 @@ export function ForgotPasswordDialog() {
         role="dialog"
         aria-modal
         aria-label="Forgot Password"
-        style={[styles.panel, { width: window.width * 0.93, height: window.height * 0.65 }]}
+        style={[
+          styles.panel,
+          {
+            width: window.width * 0.93,
+            minHeight: window.height * 0.65,
+            maxHeight: window.height - 2 * Dimensions.marginSize,
+          },
+        ]}
       >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {/* On a short screen the panel grows to hold its content; shorter still, the part
+            above "Continue" scrolls and the button stays in view under it. */}
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {addVerticalSpace(sh(20))}
           <View style={styles.pictureBox}>
             <Image source={image('assets/images/forgot-pass.png')} />
@@ -54,8 +63,10 @@ export function ForgotPasswordDialog() {
               {...fieldDefaults}
             />
           </View>
-          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} {...filledButton} />
         </ScrollView>
+        <View style={styles.foot}>
+          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} {...filledButton} />
+        </View>
         <Pressable role="button" aria-label="Close" onPress={popSelf} style={styles.close} hitSlop={8}>
           <MaterialIcons name="close" size={24} color={white()} />
         </Pressable>
@@ -67,7 +78,9 @@ export function ForgotPasswordDialog() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: CustomColors.backgroundColor, borderRadius: 10, padding: 10 },
-  column: { alignItems: 'stretch', paddingBottom: 10 },
+  scroller: { flexGrow: 0, flexShrink: 1 },
+  column: { alignItems: 'stretch' },
+  foot: { paddingBottom: 10 },
   pictureBox: { backgroundColor: CustomColors.backgroundColor, alignItems: 'center' },
   title: { color: white(), fontWeight: '700', textAlign: 'center' },
   line: { color: white(0.6), textAlign: 'center', fontSize: 14 },

@@ -8,6 +8,7 @@ import { CustomColors, white, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { image } from '../../utils/images';
+import { designWidth, useAppSize } from '../../utils/scale';
 import { Text } from '../text/Text';
 
 /** The header: picture, round back button (its own screen's back), title. */
@@ -16,7 +17,7 @@ export function AuthHeaderWidget({ title }: { title: string }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={{ height: Dimensions.heightSize * 15 + top }}>
-      <Image source={image('assets/images/bg/up-bg.png')} style={styles.upBg} />
+      <Image source={image('assets/images/bg/up-bg.png')} style={[styles.upBg, useEdgeToEdge()]} />
       <Pressable role="button" aria-label="Back" onPress={popSelf} style={[styles.roundBack, { top: 40 + top }]}>
         <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
       </Pressable>
@@ -34,9 +35,17 @@ export function AuthHeaderWidget({ title }: { title: string }) {
 export function AuthFooterWidget() {
   return (
     <View pointerEvents="none" style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
-      <Image source={image('assets/images/bg/down-bg.png')} />
+      <Image source={image('assets/images/bg/down-bg.png')} style={useEdgeToEdge()} />
     </View>
   );
+}
+
+/** The pictures are drawn 414 × 180, the design width: scaled to span the app's width. */
+const pictureHeight = 180;
+
+function useEdgeToEdge() {
+  const { width } = useAppSize();
+  return { width, height: (pictureHeight * width) / designWidth };
 }
 
 /** The round back button over a picture header (sign-in, sign-up, donation kiosks). */

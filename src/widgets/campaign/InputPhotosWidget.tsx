@@ -50,13 +50,16 @@ function ChosenOrPlaceholder({ path, width, height }: { path: string; width: num
       resizeMode="stretch"
       resizeMethod="resize"
       aria-hidden
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       testID={path !== '' && preview ? 'campaign-photo' : 'campaign-photo-placeholder'}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // On the web a picture keeps its file's size unless told its own: the placeholder's
+  // 360 × 180 would stand at the box's corner instead of filling it.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row' },
   box: {
     alignItems: 'center',

@@ -1,8 +1,16 @@
 // The editable part of the icon field and the description field. Without a line
 // limit it starts one line high and grows (and shrinks) with its text; with one it
-// is that many lines high and scrolls its text.
-import { useState } from 'react';
-import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+// is that many lines high and scrolls its text inside the field's inset.
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { region } from '../../core/region';
 import type { TextContent } from '../../core/forms';
@@ -44,9 +52,12 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
     autoComplete,
   } = props;
   const [measured, setMeasured] = useState(0);
+  const ref = useRef<NativeTextInput>(null);
   const style = [fieldTextStyle(textColor), withIcon && afterIcon, controller.text === '' && hintStyle];
   const oneLine = lineHeight + Dimensions.defaultPaddingSize * 2;
-  const fixed = maxLines === undefined ? undefined : maxLines * lineHeight + Dimensions.defaultPaddingSize * 2;
+  // A field of so many lines scrolls its text, and a text box draws what it scrolls over
+  // its own padding: the inset is padding of a box around it, so the text never enters it.
+  const fixed = maxLines === undefined ? undefined : maxLines * lineHeight;
   // Phones size a growing text field themselves; a browser's text area keeps the
   // height it is given.
   const sizesItself = fixed === undefined && Platform.OS !== 'web';
@@ -54,6 +65,7 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
 
   const input = (
     <TextInput
+      ref={ref}
       value={controller.text}
       onChangeText={(text) => controller.setText(text)}
       placeholder={hintText}
@@ -65,10 +77,28 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
       numberOfLines={maxLines}
       scrollEnabled={fixed !== undefined}
       textAlignVertical="top"
-      style={[style, sizesItself ? { minHeight: oneLine } : { height }, fixed === undefined ? null : styles.fill]}
+      style={[style, sizesItself ? { minHeight: oneLine } : { height }, fixed === undefined ? null : styles.noInset]}
     />
   );
-  if (fixed !== undefined) return input;
+  if (fixed !== undefined) {
+    // A touch on the inset itself (not on the text) puts the caret in the field, as before.
+    // In a browser the lifted finger's default (a mouse press on the inset) would take the
+    // focus away again.
+    const onInset = (e: GestureResponderEvent) => e.target === e.currentTarget;
+    const focusField = (e: GestureResponderEvent) => {
+      e.preventDefault();
+      ref.current?.focus();
+    };
+    return (
+      <View
+        style={[styles.fill, { paddingVertical: Dimensions.defaultPaddingSize }]}
+        onStartShouldSetResponder={onInset}
+        onResponderRelease={focusField}
+      >
+        {input}
+      </View>
+    );
+  }
   if (sizesItself) return <View style={styles.growing}>{input}</View>;
 
   // On the web a hidden copy of the text, laid out in the same width, tells how tall
@@ -86,5 +116,6 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
 const styles = StyleSheet.create({
   growing: { flex: 1, minWidth: 0 },
   fill: { flex: 1 },
+  noInset: { paddingTop: 0, paddingBottom: 0 },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
 });
