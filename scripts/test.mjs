@@ -4,6 +4,7 @@
 // its exit code.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { findChromium } from './find-chromium.mjs';
 
@@ -11,15 +12,24 @@ const browserTests = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
   .map((f) => `e2e/${f}`);
 
+// Browser test files run side by side, each in its own process with its own Chromium
+// and server: half the machine's cores, at most four, so that a busy machine still
+// gives each page the time its waits expect.
+const browserWorkers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['jest', 'npx', ['jest', '--ci']],
+  ['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web']],
-  ['browser suite', 'node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...browserTests]],
+  ['browser suite', 'node', ['--test', `--test-concurrency=${browserWorkers}`, '--test-reporter=spec', ...browserTests]],
   ['random walk', 'node', ['scripts/monkey.mjs', '--actions', '300', '--seed', '1']],
   ['random walk, signed in', 'node', ['scripts/monkey.mjs', '--signed-in', '--actions', '200', '--seed', '3']],
 ];
+
+const seconds = (since) => `${Math.round((performance.now() - since) / 1000)} s`;
+const started = performance.now();
+const times = [];
 
 for (const [name, command, args] of steps) {
   if ((name === 'browser suite' || name.startsWith('random walk')) && !findChromium()) {
@@ -30,10 +40,13 @@ for (const [name, command, args] of steps) {
     process.exit(1);
   }
   console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
+  const stepStart = performance.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  times.push(`  ${name}: ${seconds(stepStart)}`);
   if (result.status !== 0) {
-    console.error(`\n✖ ${name} failed`);
+    console.error(`\n✖ ${name} failed after ${seconds(stepStart)}`);
     process.exit(result.status ?? 1);
   }
+  console.log(`\n${name}: ${seconds(stepStart)}`);
 }
-console.log('\n✔ every check passed');
+console.log(`\n✔ every check passed in ${seconds(started)}:\n${times.join('\n')}`);
