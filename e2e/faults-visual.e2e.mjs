@@ -181,7 +181,7 @@ describe('texts over a picture stand out from its pixels', () => {
         await measure('featured card', featured);
         await measure('category tile', ['Medical']);
 
-        await button(page, 'Donate Now').first().tap();
+        await visibleByRole(page, 'button', /^Donate Now, /).first().tap();
         await waitForPath(page, '/donateNowScreen');
         await settle(page);
         await app.shot('details');
@@ -240,14 +240,14 @@ describe('a four-line field keeps its text inside its inset', () => {
         const { page } = app;
         const inset = insetAt(viewport);
         await toShell(page);
-        await button(page, 'Donate Now').first().tap();
+        await visibleByRole(page, 'button', /^Donate Now, /).first().tap();
         await waitForPath(page, '/donateNowScreen');
         await settle(page);
         await button(page, 'Donate Now').tap();
         await waitForPath(page, '/donateScreen');
         await settle(page);
 
-        const message = field(page, 'Optional');
+        const message = field(page, 'Message');
         await message.scrollIntoViewIfNeeded();
         const empty = await fieldLayout(message);
         // A finger on the inset above the text puts the caret in the field.
