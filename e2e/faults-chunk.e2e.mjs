@@ -22,8 +22,8 @@ afterEach(async () => {
  * Opens the app and starts it afresh with the app chunk's first `failures` requests
  * dropped (Infinity: all of them until `unblock()`). The page's warnings are kept.
  */
-async function startWithChunkFailing(failures) {
-  app = await openApp();
+async function startWithChunkFailing(failures, viewport) {
+  app = await openApp(viewport ? { viewport, name: `faults-chunk-${viewport.width}x${viewport.height}` } : {});
   const { page } = app;
   await waitForPath(page, '/onboardScreen');
   let blocked = 0;
@@ -58,9 +58,16 @@ describe('the app chunk fails to load', () => {
     assert.equal(await visibleByText(page, message).count(), 0);
   });
 
-  for (const press of ['tap', 'keyboard']) {
-    it(`every time: the splash says so, and "Try again" (${press}) loads the app`, async () => {
-      const { page, warnings, blocked, unblock } = await startWithChunkFailing(Infinity);
+  const phones = [
+    { width: 360, height: 640 },
+    { width: 360, height: 800 },
+    { width: 414, height: 896 },
+    { width: 430, height: 932 },
+  ];
+  const runs = [...phones.map((viewport) => ({ press: 'tap', viewport })), { press: 'keyboard', viewport: phones[2] }];
+  for (const { press, viewport } of runs) {
+    it(`every time: the splash says so, and "Try again" (${press}) loads the app, at ${viewport.width} × ${viewport.height}`, async () => {
+      const { page, warnings, blocked, unblock } = await startWithChunkFailing(Infinity, viewport);
       await visibleByText(page, message, { exact: true }).waitFor();
       const button = tryAgain(page);
       await button.waitFor();
@@ -68,6 +75,8 @@ describe('the app chunk fails to load', () => {
       assert.equal(warnings.filter((w) => w.startsWith('Loading the app failed')).length, 3);
       assert.deepEqual(takeErrors(), ['failed load', 'failed load', 'failed load', 'failed load', 'gave up']);
       assert.equal(await page.evaluate(() => location.pathname), '/');
+      const box = await button.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= viewport.height, '"Try again" is wholly in view');
       if (press === 'tap') {
         await app.shot('load-failed');
         await assertAccessible(page, 'the splash after a failed load');
