@@ -181,7 +181,9 @@ describe('texts over a picture stand out from its pixels', () => {
         await measure('featured card', featured);
         await measure('category tile', ['Medical']);
 
-        await visibleByRole(page, 'button', /^Donate Now, /).first().tap();
+        await visibleByRole(page, 'button', /^Donate Now, /)
+          .first()
+          .tap();
         await waitForPath(page, '/donateNowScreen');
         await settle(page);
         await app.shot('details');
@@ -240,7 +242,9 @@ describe('a four-line field keeps its text inside its inset', () => {
         const { page } = app;
         const inset = insetAt(viewport);
         await toShell(page);
-        await visibleByRole(page, 'button', /^Donate Now, /).first().tap();
+        await visibleByRole(page, 'button', /^Donate Now, /)
+          .first()
+          .tap();
         await waitForPath(page, '/donateNowScreen');
         await settle(page);
         await button(page, 'Donate Now').tap();
@@ -299,6 +303,19 @@ describe('a four-line field keeps its text inside its inset', () => {
         const top = await fieldLayout(message);
         assert.ok(top.lines[0].top >= top.shows.top - 0.5, 'the first line whole under the inset');
         assert.equal(top.frame.height, empty.frame.height);
+
+        // Swipes that start on the inset move the page, not the focus, and the browser
+        // reports no refused cancel of their touches (close() fails on console errors).
+        await message.evaluate((ta) => ta.blur());
+        const onInset = { x: (top.frame.left + top.frame.right) / 2, y: top.frame.top + inset / 2 };
+        await touchSwipe(page, onInset.x - 100, onInset.y, onInset.x + 120, onInset.y);
+        await touchSwipe(page, onInset.x, onInset.y, onInset.x, onInset.y - 150);
+        await page.waitForTimeout(300);
+        assert.equal(
+          await message.evaluate((ta) => document.activeElement === ta),
+          false,
+          'a swipe from the inset put the caret in the field',
+        );
       } finally {
         await app.close();
       }

@@ -6,7 +6,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
   type TextInputProps,
@@ -81,20 +80,17 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
     />
   );
   if (fixed !== undefined) {
-    // A touch on the inset itself (not on the text) puts the caret in the field, as before.
-    // In a browser the lifted finger's default (a mouse press on the inset) would take the
-    // focus away again.
-    const onInset = (e: GestureResponderEvent) => e.target === e.currentTarget;
-    const focusField = (e: GestureResponderEvent) => {
-      e.preventDefault();
-      ref.current?.focus();
-    };
+    // A tap on the inset itself (not on the text) puts the caret in the field, as before.
+    // In a browser that is its click: the mouse press a lifted finger makes would take
+    // the focus away again, and a finger that scrolled the page makes no click.
+    const onInset = (e: { target: unknown; currentTarget: unknown }) => e.target === e.currentTarget;
+    const focusField = () => ref.current?.focus();
+    const taps =
+      Platform.OS === 'web'
+        ? { onClick: (e: { target: unknown; currentTarget: unknown }) => onInset(e) && focusField() }
+        : { onStartShouldSetResponder: onInset, onResponderRelease: focusField };
     return (
-      <View
-        style={[styles.fill, { paddingVertical: Dimensions.defaultPaddingSize }]}
-        onStartShouldSetResponder={onInset}
-        onResponderRelease={focusField}
-      >
+      <View style={[styles.fill, { paddingVertical: Dimensions.defaultPaddingSize }]} {...taps}>
         {input}
       </View>
     );
