@@ -17,7 +17,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from '../routes/Routes';
 import { popRoute } from './navigation';
-import { useAppSize } from '../utils/scale';
+import { useAppSize } from '../kit/scale';
 import { RouteKeyContext, TopScreenContext } from './RouteContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

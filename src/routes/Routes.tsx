@@ -4,11 +4,11 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashBinding } from '../binding/SplashBinding';
-import { CustomColors } from '../utils/colors';
-import { SplashScreen } from '../views/screens/SplashScreen';
+import { SplashBinding } from '../features/start/controllers/SplashBinding';
+import { CustomColors } from '../kit/colors';
+import { SplashScreen } from '../features/start/screens/SplashScreen';
 import { loadApp, loadedApp } from './load';
-import { dialogNames, dialogPresentation, routeNames, type DialogName, type RouteName } from './names';
+import { dialogNames, dialogPresentation, routeNames, type DialogName, type RouteName } from '../core/names';
 
 export type Binding = { dependencies(owner?: string): void };
 
