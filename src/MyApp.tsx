@@ -9,14 +9,13 @@ import { StatusBar } from 'expo-status-bar';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { resetSplashClock } from './features/start/controllers/splashClock';
+import { resetSplashClock, SplashScreen, type LoadTrouble } from './features/start/startup';
 import { afterNextFrame } from './core/frame';
 import { loadApp, loadedApp } from './routes/load';
 import { CustomColors } from './kit/colors';
 import { loadLaterFaces, useAppFonts } from './kit/fonts';
 import { image, type ImagePath } from './kit/images';
 import { designWidth, widestPhone } from './kit/scale';
-import { SplashScreen, type LoadTrouble } from './features/start/screens/SplashScreen';
 
 // What the screen after the splash shows first, fetched while the splash is up.
 const afterSplash: readonly ImagePath[] = [

@@ -1,4 +1,7 @@
-// The names of the app's 37 routes, in the order of the route table.
+// The names of the app's 37 routes, in the order of the route table, and the shape of
+// a table entry (the table itself is src/routes/Routes.tsx).
+import type { ReactElement } from 'react';
+
 export const routeNames = [
   '/splashScreen',
   '/onboardScreen',
@@ -59,3 +62,15 @@ export type DialogName = keyof typeof dialogPresentation;
 export const dialogNames = Object.keys(dialogPresentation) as DialogName[];
 
 export type StackName = RouteName | DialogName;
+
+/** What a route's controllers are put in place by, once, when its page first shows. */
+export type Binding = { dependencies(owner?: string): void };
+
+/** One entry of the route table: its name, the page it builds, and its binding if any. */
+export type RouteEntry<Name extends string = RouteName> = {
+  name: Name;
+  page: () => ReactElement;
+  binding?: Binding;
+};
+
+export type DialogEntry = RouteEntry<DialogName> & { presentation: 'dialog' | 'sheet' };

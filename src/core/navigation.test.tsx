@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { advance, renderApp, resetApp, run, stackNames } from '../../test/app';
-import { SignInController } from '../features/access/controllers/SignInController';
-import { SplashController } from '../features/start/controllers/SplashController';
+import { SignInController } from '../features/access';
+import { SplashController } from '../features/start';
 import { pop, push, replaceAll } from './navigation';
 import { fontWaitMs } from '../kit/fonts';
 import { find } from './registry';

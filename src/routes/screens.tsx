@@ -3,44 +3,39 @@
 // holds only what the splash needs. A route without a screen here is a type error.
 import type { ComponentType } from 'react';
 
-import { AboutUsScreen } from '../features/support/screens/AboutUsScreen';
-import { AddCardScreen } from '../features/wallet/screens/AddCardScreen';
-import { BottomNavigationWidget } from '../features/shell/screens/BottomNavigationWidget';
-import { ChangeLanguageScreen } from '../features/account/screens/ChangeLanguageScreen';
-import { ChangePasswordScreen } from '../features/account/screens/ChangePasswordScreen';
-import { ChurchScreen } from '../features/discovery/screens/ChurchScreen';
-import { CreateCampaignScreen } from '../features/campaign/screens/CreateCampaignScreen';
-import { DepositScreen } from '../features/wallet/screens/DepositScreen';
-import { DisasterScreen } from '../features/discovery/screens/DisasterScreen';
-import { DonateNowScreen } from '../features/donation/screens/DonateNowScreen';
-import { DonateReviewScreen } from '../features/donation/screens/DonateReviewScreen';
-import { DonateScreen } from '../features/donation/screens/DonateScreen';
-import { DonateSuccessScreen } from '../features/donation/screens/DonateSuccessScreen';
-import { DonationKiosksScreen } from '../features/discovery/screens/DonationKiosksScreen';
-import { EditProfileScreen } from '../features/account/screens/EditProfileScreen';
-import { EducationScreen } from '../features/discovery/screens/EducationScreen';
-import { EmailVerificationCongratulationsScreen } from '../features/access/screens/EmailVerificationCongratulationsScreen';
-import { EmailVerificationScreen } from '../features/access/screens/EmailVerificationScreen';
-import { FuneralScreen } from '../features/discovery/screens/FuneralScreen';
-import { HelpCenterScreen } from '../features/support/screens/HelpCenterScreen';
-import { LiveChatScreen } from '../features/support/screens/LiveChatScreen';
-import { MedicalScreen } from '../features/discovery/screens/MedicalScreen';
-import { MyCardScreen } from '../features/wallet/screens/MyCardScreen';
-import { MyDonationsScreen } from '../features/account/screens/MyDonationsScreen';
-import { NotificationScreen } from '../features/account/screens/NotificationScreen';
-import { OnboardScreen } from '../features/start/screens/OnboardScreen';
-import { OtpVerificationScreen } from '../features/access/screens/OtpVerificationScreen';
-import { PopularFundraiserScreen } from '../features/discovery/screens/PopularFundraiserScreen';
-import { ResetPasswordCongratulationsScreen } from '../features/access/screens/ResetPasswordCongratulationsScreen';
-import { ResetPasswordScreen } from '../features/access/screens/ResetPasswordScreen';
-import { SignInScreen } from '../features/access/screens/SignInScreen';
-import { SignUpScreen } from '../features/access/screens/SignUpScreen';
-import { UrgentFundraisingScreen } from '../features/discovery/screens/UrgentFundraisingScreen';
-import { WaitForApprovalScreen } from '../features/campaign/screens/WaitForApprovalScreen';
-import { WelcomeScreen } from '../features/start/screens/WelcomeScreen';
-import { WithdrawScreen } from '../features/wallet/screens/WithdrawScreen';
-import { ForgotPasswordDialog } from '../features/access/screens/ForgotPasswordDialog';
-import { PhotoSourceSheet } from '../features/campaign/screens/PhotoSourceSheet';
+import {
+  EmailVerificationCongratulationsScreen,
+  EmailVerificationScreen,
+  OtpVerificationScreen,
+  ResetPasswordCongratulationsScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  ForgotPasswordDialog,
+} from '../features/access';
+import {
+  ChangeLanguageScreen,
+  ChangePasswordScreen,
+  EditProfileScreen,
+  MyDonationsScreen,
+  NotificationScreen,
+} from '../features/account';
+import { CreateCampaignScreen, WaitForApprovalScreen, PhotoSourceSheet } from '../features/campaign';
+import {
+  ChurchScreen,
+  DisasterScreen,
+  DonationKiosksScreen,
+  EducationScreen,
+  FuneralScreen,
+  MedicalScreen,
+  PopularFundraiserScreen,
+  UrgentFundraisingScreen,
+} from '../features/discovery';
+import { DonateNowScreen, DonateReviewScreen, DonateScreen, DonateSuccessScreen } from '../features/donation';
+import { BottomNavigationWidget } from '../features/shell';
+import { OnboardScreen, WelcomeScreen } from '../features/start';
+import { AboutUsScreen, HelpCenterScreen, LiveChatScreen } from '../features/support';
+import { AddCardScreen, DepositScreen, MyCardScreen, WithdrawScreen } from '../features/wallet';
 import type { DialogName, LazyRouteName } from '../core/names';
 
 export const screens = {

@@ -11,7 +11,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { roundBackStyle } from '../../access/widgets/AuthHeaderWidget';
+import { roundBackStyle } from '../../access';
 import { appBarHeight } from '../../../kit/buttons/BackButtonWidget';
 import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../widgets/DemoCampaignsWidgets';
 import { InPlace } from '../../../kit/lists/ListPlace';

@@ -12,7 +12,7 @@ import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
 import { BackButtonWidget } from '../../../kit/buttons/BackButtonWidget';
 import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { ProgressBlockWidget } from '../../discovery/widgets/ProgressBlockWidget';
+import { ProgressBlockWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
 
 /** The campaign's details: every campaign card opens this one demo campaign. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { DonateController } from '../controllers/DonateController';
-import { TransactionController } from '../../wallet/controllers/TransactionController';
+import { TransactionController } from '../../wallet';
 import { pop, push } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 import { campaignStoryOpening } from '../../../data/donation';

@@ -13,7 +13,7 @@ import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { FieldSection } from '../../../kit/layout/FieldSection';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { AddCardLinkWidget } from '../../wallet/widgets/AddCardLinkWidget';
+import { AddCardLinkWidget } from '../../wallet';
 import { DonatePaymentMethodSelectorWidget } from '../widgets/DonatePaymentMethodSelectorWidget';
 import { DonateSelectorWidget } from '../widgets/DonateSelectorWidget';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';

@@ -11,14 +11,11 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import {
-  DemoAccomplishedCampaignsWidget,
-  DemoUrgentCampaignPairWidget,
-} from '../../discovery/widgets/DemoCampaignsWidgets';
+import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignPairWidget } from '../../discovery';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';
-import { MyWalletWidget } from '../../wallet/widgets/MyWalletWidget';
+import { MyWalletWidget } from '../../wallet';
 
 export function ProfileScreen() {
   useAppSize();

@@ -11,8 +11,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh, sr, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { DonateNowPillWidget } from '../../discovery/widgets/DonateNowPillWidget';
-import { ProgressBlockWidget } from '../../discovery/widgets/ProgressBlockWidget';
+import { DonateNowPillWidget, ProgressBlockWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
 
 /** The picture shows at this share of its strength over the card's ground. */
