@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { push } from '../../../core/navigation';
-import { demoProfile } from './EditProfileScreen';
+import { demoUser } from '../../../data/demoUser';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 
 // Named for what they are; the profile's own values are only their hints.
 const names = ['User Name', 'Email', 'Phone Number', 'City', 'Street', 'Zip Code'];
-const hints = [demoProfile.name, demoProfile.email, demoProfile.phone, 'City', 'Street', 'Zip Code'];
+const hints = [demoUser.name, demoUser.email, demoUser.phone, 'City', 'Street', 'Zip Code'];
 
 describe('editing the profile', () => {
   it('starts with six empty fields that show the profile as hints, and the country picker', async () => {
@@ -20,7 +20,7 @@ describe('editing the profile', () => {
     expect(names.map((name) => screen.getByLabelText(name).props)).toEqual(
       hints.map((hint) => expect.objectContaining({ value: '', placeholder: hint })),
     );
-    expect(screen.queryByLabelText(demoProfile.name)).toBeNull();
+    expect(screen.queryByLabelText(demoUser.name)).toBeNull();
     expect(screen.getByRole('button', { name: /^Country: / })).toBeTruthy();
     // Identifiers are typed verbatim.
     expect(screen.getByLabelText('Email')).toHaveProp('autoCapitalize', 'none');

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { EditProfileController } from '../controllers/EditProfileController';
 import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
+import { demoUser } from '../../../data/demoUser';
 import { CustomColors, white } from '../../../kit/colors';
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
@@ -16,13 +17,6 @@ import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-
-/** The demo user's profile, shown as the hints of the empty fields. */
-export const demoProfile = {
-  name: 'Aldo Merrin',
-  email: 'aldo.merrin@example.com',
-  phone: '+1 202 555 0147',
-} as const;
 
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);
@@ -51,12 +45,7 @@ function ProfilePicture() {
     <View style={[styles.pictureFrame, { padding: Dimensions.defaultPaddingSize }]}>
       <View style={styles.ring}>
         <View style={styles.picture}>
-          <Image
-            source={image('assets/images/profile.png')}
-            role="img"
-            aria-label="Profile picture"
-            style={styles.fill}
-          />
+          <Image source={image(demoUser.picture)} role="img" aria-label="Profile picture" style={styles.fill} />
         </View>
         <View style={styles.badge}>
           <View style={styles.badgeInner}>
@@ -76,7 +65,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         {addVerticalSpace(sh(40))}
         <InputTextField
           controller={controller.userNameInput}
-          hintText={demoProfile.name}
+          hintText={demoUser.name}
           label="User Name"
           prefixIcon="account-circle"
           autoComplete="name"
@@ -85,7 +74,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         {gap}
         <InputTextField
           controller={controller.emailInput}
-          hintText={demoProfile.email}
+          hintText={demoUser.email}
           label="Email"
           prefixIcon="email"
           autoComplete="email"
@@ -94,7 +83,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
         {gap}
         <InputTextField
           controller={controller.phoneNumberInput}
-          hintText={demoProfile.phone}
+          hintText={demoUser.phone}
           label="Phone Number"
           prefixIcon="call"
           autoComplete="tel"

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, replaceAll } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
+import { demoUser } from '../../../data/demoUser';
 import { CustomColors, white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -75,14 +76,14 @@ function HeaderDrawer() {
       ]}
     >
       <View style={styles.avatar}>
-        <Image source={image('assets/images/profile.png')} style={styles.avatarPicture} />
+        <Image source={image(demoUser.picture)} style={styles.avatarPicture} />
       </View>
       {addVerticalSpace(sh(10))}
       <Text style={CustomStyler.donationKiosksTitleStyle} numberOfLines={1}>
-        Aldo Merrin
+        {demoUser.name}
       </Text>
       <Text style={CustomStyler.donationKiosksSubTitleStyle} numberOfLines={1}>
-        Nigerian Organizer
+        {demoUser.role}
       </Text>
     </View>
   );

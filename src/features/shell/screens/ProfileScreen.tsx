@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
+import { demoUser } from '../../../data/demoUser';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -49,12 +50,12 @@ function Header() {
         { marginHorizontal: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 },
       ]}
     >
-      <Image source={image('assets/images/profile.png')} />
+      <Image source={image(demoUser.picture)} />
       <Text role="heading" style={CustomStyler.donationKiosksTitleStyle} numberOfLines={1}>
-        Aldo Merrin
+        {demoUser.name}
       </Text>
       <Text style={CustomStyler.donationKiosksSubTitleStyle} numberOfLines={1}>
-        Nigerian Organizer
+        {demoUser.role}
       </Text>
     </View>
   );
