@@ -95,7 +95,7 @@ const FIELDS = 'input:not([type=hidden]):not([type=file]), textarea, [contentedi
 
 // Every route of the app, read from the route table, so the summary also names the
 // screens the walk never reached.
-const ROUTES = [...readFileSync('src/routes/names.ts', 'utf8').matchAll(/^\s+'(\/\w+)',?$/gm)].map((m) => m[1]);
+const ROUTES = [...readFileSync('src/core/names.ts', 'utf8').matchAll(/^\s+'(\/\w+)',?$/gm)].map((m) => m[1]);
 // The screens past sign-in: the shell and every route after it in the table, and the
 // create-campaign form's photo sheet. The rest (and the forgotten-password dialog)
 // come before it.

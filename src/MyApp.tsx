@@ -9,14 +9,13 @@ import { StatusBar } from 'expo-status-bar';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { resetSplashClock } from './binding/splashClock';
+import { resetSplashClock, SplashScreen, type LoadTrouble } from './features/start/startup';
 import { afterNextFrame } from './core/frame';
 import { loadApp, loadedApp } from './routes/load';
-import { CustomColors } from './utils/colors';
-import { loadLaterFaces, useAppFonts } from './utils/fonts';
-import { image, type ImagePath } from './utils/images';
-import { designWidth, widestPhone } from './utils/scale';
-import { SplashScreen, type LoadTrouble } from './views/screens/SplashScreen';
+import { CustomColors } from './kit/colors';
+import { loadLaterFaces, useAppFonts } from './kit/fonts';
+import { image, type ImagePath } from './kit/images';
+import { designWidth, widestPhone } from './kit/scale';
 
 // What the screen after the splash shows first, fetched while the splash is up.
 const afterSplash: readonly ImagePath[] = [

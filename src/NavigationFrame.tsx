@@ -15,9 +15,9 @@ import { navigationRef, onStackChange, push, stackNames, syncRoutes } from './co
 import { closeTopOverlay } from './core/overlays';
 import { ScreenHost } from './core/ScreenHost';
 import { startWebHistory } from './core/webHistory';
-import type { StackName } from './routes/names';
+import type { StackName } from './core/names';
 import { Routes, type RouteEntry } from './routes/Routes';
-import { CustomColors } from './utils/colors';
+import { CustomColors } from './kit/colors';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,7 +7,7 @@ import MyApp from '../src/MyApp';
 import { forgetRoutes, navigationRef, stackNames } from '../src/core/navigation';
 import { closeAll } from '../src/core/registry';
 import { entranceMs } from '../src/core/ScreenHost';
-import type { StackName } from '../src/routes/names';
+import type { StackName } from '../src/core/names';
 import { loadScreens } from '../src/routes/Routes';
 
 // On a cold transform cache the first load of the app's modules takes tens of seconds

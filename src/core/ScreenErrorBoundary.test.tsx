@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderAt, resetApp, run, stackNames } from '../../test/app';
-import type { StackName } from '../routes/names';
+import type { StackName } from './names';
 import { screens } from '../routes/screens';
 import { screenFailureText, screenFailureTitle } from './ScreenErrorBoundary';
 

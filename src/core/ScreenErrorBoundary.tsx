@@ -7,13 +7,13 @@ import { useNavigationState } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomColors } from '../utils/colors';
-import { CustomStyler } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
-import { sh } from '../utils/scale';
-import { addVerticalSpace } from '../utils/size';
-import { filledButton, outlinedButton, PrimaryButtonWidget } from '../widgets/buttons/PrimaryButtonWidget';
-import { Text } from '../widgets/text/Text';
+import { CustomColors } from '../kit/colors';
+import { CustomStyler } from '../kit/custom_style';
+import { Dimensions } from '../kit/dimensions';
+import { sh } from '../kit/scale';
+import { addVerticalSpace } from '../kit/size';
+import { filledButton, outlinedButton, PrimaryButtonWidget } from '../kit/buttons/PrimaryButtonWidget';
+import { Text } from '../kit/text/Text';
 import { replaceAll } from './navigation';
 import { usePopSelf, useRouteKey } from './RouteContext';
 

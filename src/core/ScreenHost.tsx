@@ -15,9 +15,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { RouteEntry } from '../routes/Routes';
+import type { RouteEntry } from './names';
 import { popRoute } from './navigation';
-import { useAppSize } from '../utils/scale';
+import { useAppSize } from '../kit/scale';
 import { RouteKeyContext, TopScreenContext } from './RouteContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { advance, renderApp, resetApp, run, stackNames } from '../../test/app';
-import { SignInController } from '../controller/SignInController';
-import { SplashController } from '../controller/SplashController';
+import { SignInController } from '../features/access';
+import { SplashController } from '../features/start';
 import { pop, push, replaceAll } from './navigation';
-import { fontWaitMs } from '../utils/fonts';
+import { fontWaitMs } from '../kit/fonts';
 import { find } from './registry';
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { StackName } from '../routes/names';
+import type { StackName } from './names';
 import { closeRoute, setRouteCheck } from './registry';
 import type { StackRoute } from './webHistory';
 

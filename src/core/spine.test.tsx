@@ -4,8 +4,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderApp, renderAt, resetApp, run, stackNames } from '../../test/app';
-import { SignInController } from '../controller/SignInController';
-import { SplashController } from '../controller/SplashController';
+import { SignInController } from '../features/access';
+import { SplashController } from '../features/start';
 import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../services/verifier';
 import { entranceMs } from './ScreenHost';
 import { pop, popRoute, push, replaceAll, topRouteKey } from './navigation';

@@ -1,5 +1,6 @@
 // The demo campaign, donation and card that the featured cards, the donation and wallet
 // screens show. Every figure is a display text, shown exactly as written; none is computed.
+import { demoUser } from './demoUser';
 
 export const demoCampaign = {
   title: 'Share Nutritious Food',
@@ -42,7 +43,7 @@ export const amountChips = ['$5', '$10', '$20', '$50', '$100', '$120', '$150', '
 export const demoCard = {
   brand: 'VISA Card',
   number: '5689 5687 9867 2345',
-  holder: 'Aldo Merrin',
+  holder: demoUser.name,
   expiryLabel: 'Expiry Date',
   expiry: '12/2026',
   securityCodeLabel: 'CVV/CVC',

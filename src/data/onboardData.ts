@@ -1,4 +1,4 @@
-import { OnboardModel } from '../model/OnboardModel';
+import { OnboardModel } from './OnboardModel';
 
 let pages: readonly OnboardModel[] | undefined;
 

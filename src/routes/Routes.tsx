@@ -1,24 +1,22 @@
 // The app's one table of named pages, in route order. Each entry builds its screen;
 // only the splash has a binding. Every screen but the splash comes from the lazily
 // loaded part of the app (load.ts), which loads while the splash is showing.
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashBinding } from '../binding/SplashBinding';
-import { CustomColors } from '../utils/colors';
-import { SplashScreen } from '../views/screens/SplashScreen';
+import {
+  dialogNames,
+  dialogPresentation,
+  routeNames,
+  type DialogEntry,
+  type RouteEntry,
+  type RouteName,
+} from '../core/names';
+import { SplashBinding, SplashScreen } from '../features/start';
+import { CustomColors } from '../kit/colors';
 import { loadApp, loadedApp } from './load';
-import { dialogNames, dialogPresentation, routeNames, type DialogName, type RouteName } from './names';
 
-export type Binding = { dependencies(owner?: string): void };
-
-export type RouteEntry<Name extends string = RouteName> = {
-  name: Name;
-  page: () => ReactElement;
-  binding?: Binding;
-};
-
-export type DialogEntry = RouteEntry<DialogName> & { presentation: 'dialog' | 'sheet' };
+export type { Binding, DialogEntry, RouteEntry } from '../core/names';
 
 type ScreensChunk = Pick<typeof import('./screens'), 'screens' | 'dialogs'>;
 

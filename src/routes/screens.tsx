@@ -3,45 +3,40 @@
 // holds only what the splash needs. A route without a screen here is a type error.
 import type { ComponentType } from 'react';
 
-import { AboutUsScreen } from '../views/screens/AboutUsScreen';
-import { AddCardScreen } from '../views/screens/AddCardScreen';
-import { BottomNavigationWidget } from '../views/screens/BottomNavigationWidget';
-import { ChangeLanguageScreen } from '../views/screens/ChangeLanguageScreen';
-import { ChangePasswordScreen } from '../views/screens/ChangePasswordScreen';
-import { ChurchScreen } from '../views/screens/ChurchScreen';
-import { CreateCampaignScreen } from '../views/screens/CreateCampaignScreen';
-import { DepositScreen } from '../views/screens/DepositScreen';
-import { DisasterScreen } from '../views/screens/DisasterScreen';
-import { DonateNowScreen } from '../views/screens/DonateNowScreen';
-import { DonateReviewScreen } from '../views/screens/DonateReviewScreen';
-import { DonateScreen } from '../views/screens/DonateScreen';
-import { DonateSuccessScreen } from '../views/screens/DonateSuccessScreen';
-import { DonationKiosksScreen } from '../views/screens/DonationKiosksScreen';
-import { EditProfileScreen } from '../views/screens/EditProfileScreen';
-import { EducationScreen } from '../views/screens/EducationScreen';
-import { EmailVerificationCongratulationsScreen } from '../views/screens/EmailVerificationCongratulationsScreen';
-import { EmailVerificationScreen } from '../views/auth/EmailVerificationScreen';
-import { FuneralScreen } from '../views/screens/FuneralScreen';
-import { HelpCenterScreen } from '../views/screens/HelpCenterScreen';
-import { LiveChatScreen } from '../views/screens/LiveChatScreen';
-import { MedicalScreen } from '../views/screens/MedicalScreen';
-import { MyCardScreen } from '../views/screens/MyCardScreen';
-import { MyDonationsScreen } from '../views/screens/MyDonationsScreen';
-import { NotificationScreen } from '../views/screens/NotificationScreen';
-import { OnboardScreen } from '../views/screens/OnboardScreen';
-import { OtpVerificationScreen } from '../views/auth/OtpVerificationScreen';
-import { PopularFundraiserScreen } from '../views/screens/PopularFundraiserScreen';
-import { ResetPasswordCongratulationsScreen } from '../views/screens/ResetPasswordCongratulationsScreen';
-import { ResetPasswordScreen } from '../views/screens/ResetPasswordScreen';
-import { SignInScreen } from '../views/screens/SignInScreen';
-import { SignUpScreen } from '../views/screens/SignUpScreen';
-import { UrgentFundraisingScreen } from '../views/screens/UrgentFundraisingScreen';
-import { WaitForApprovalScreen } from '../views/screens/WaitForApprovalScreen';
-import { WelcomeScreen } from '../views/screens/WelcomeScreen';
-import { WithdrawScreen } from '../views/screens/WithdrawScreen';
-import { ForgotPasswordDialog } from '../views/screens/ForgotPasswordDialog';
-import { PhotoSourceSheet } from '../views/screens/PhotoSourceSheet';
-import type { DialogName, LazyRouteName } from './names';
+import {
+  EmailVerificationCongratulationsScreen,
+  EmailVerificationScreen,
+  OtpVerificationScreen,
+  ResetPasswordCongratulationsScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  ForgotPasswordDialog,
+} from '../features/access';
+import {
+  ChangeLanguageScreen,
+  ChangePasswordScreen,
+  EditProfileScreen,
+  MyDonationsScreen,
+  NotificationScreen,
+} from '../features/account';
+import { CreateCampaignScreen, WaitForApprovalScreen, PhotoSourceSheet } from '../features/campaign';
+import {
+  ChurchScreen,
+  DisasterScreen,
+  DonationKiosksScreen,
+  EducationScreen,
+  FuneralScreen,
+  MedicalScreen,
+  PopularFundraiserScreen,
+  UrgentFundraisingScreen,
+} from '../features/discovery';
+import { DonateNowScreen, DonateReviewScreen, DonateScreen, DonateSuccessScreen } from '../features/donation';
+import { BottomNavigationWidget } from '../features/shell';
+import { OnboardScreen, WelcomeScreen } from '../features/start';
+import { AboutUsScreen, HelpCenterScreen, LiveChatScreen } from '../features/support';
+import { AddCardScreen, DepositScreen, MyCardScreen, WithdrawScreen } from '../features/wallet';
+import type { DialogName, LazyRouteName } from '../core/names';
 
 export const screens = {
   '/onboardScreen': OnboardScreen,

@@ -1,0 +1,38 @@
+import { Controller } from '../../../core/controller';
+import { pushAnswered } from '../../../core/navigation';
+import { Submission } from '../../../core/submission';
+import type { StackName } from '../../../core/names';
+import { verifier, type CodePurpose } from '../../../services/verifier';
+
+/**
+ * A code screen's run through the verifier. Each road has its own type, so that an
+ * e-mail screen still on the stack and a later one-time-code screen never share a run.
+ */
+export abstract class CodeVerificationController extends Controller {
+  /** The "Submit" button's run through the verifier. */
+  readonly run = new Submission(this);
+  abstract readonly purpose: CodePurpose;
+  /** Where "Submit" leads once the code is accepted. */
+  abstract readonly next: StackName;
+
+  /** Hands the code to the verifier and opens the next screen on success. */
+  submit(code: string): Promise<void> {
+    return this.run.submit(
+      undefined,
+      () => verifier().verifyCode(code, this.purpose),
+      () => pushAnswered(this.next),
+    );
+  }
+}
+
+/** The password-reset road's code screen. */
+export class OtpVerificationController extends CodeVerificationController {
+  readonly purpose = 'passwordReset';
+  readonly next = '/resetPasswordScreen';
+}
+
+/** The sign-up road's code screen. */
+export class EmailVerificationController extends CodeVerificationController {
+  readonly purpose = 'email';
+  readonly next = '/emailVerificationCongratulationsScreen';
+}

@@ -1,0 +1,19 @@
+import { Controller } from '../../../core/controller';
+import { FormKey, TextContent } from '../../../core/forms';
+import { pushAnswered } from '../../../core/navigation';
+
+export class SignUpController extends Controller {
+  readonly formKey = new FormKey();
+  readonly userNameInput = new TextContent();
+  readonly emailInput = new TextContent();
+  readonly phoneNumberInput = new TextContent();
+  readonly cityInput = new TextContent();
+  readonly streetInput = new TextContent();
+  readonly zipCodeInput = new TextContent();
+  readonly passwordInput = new TextContent();
+
+  /** Marks the empty fields, or, when every field holds something, opens the e-mail check. */
+  submit(): void {
+    if (this.formKey.validate()) pushAnswered('/emailVerificationScreen');
+  }
+}

@@ -1,0 +1,89 @@
+// The forgotten-password dialog: a transparent route over the sign-in screen, so
+// that back closes it and the screen it opens returns to it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SignInController } from '../controllers/SignInController';
+import { push } from '../../../core/navigation';
+import { usePopSelf } from '../../../core/RouteContext';
+import { useController } from '../../../core/useController';
+import { CustomColors, white } from '../../../kit/colors';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh, useAppSize } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
+import { Text } from '../../../kit/text/Text';
+
+export function ForgotPasswordDialog() {
+  const controller = useController(SignInController);
+  const window = useAppSize();
+  const popSelf = usePopSelf();
+  return (
+    <View style={styles.screen}>
+      <ModalBarrier onDismiss={popSelf} />
+      <View
+        role="dialog"
+        aria-modal
+        aria-label="Forgot Password"
+        style={[
+          styles.panel,
+          {
+            width: window.width * 0.93,
+            minHeight: window.height * 0.65,
+            maxHeight: window.height - 2 * Dimensions.marginSize,
+          },
+        ]}
+      >
+        {/* On a short screen the panel grows to hold its content; shorter still, the part
+            above "Continue" scrolls and the button stays in view under it. */}
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {addVerticalSpace(sh(20))}
+          <View style={styles.pictureBox}>
+            <Image source={image('assets/images/forgot-pass.png')} />
+          </View>
+          {addVerticalSpace(sh(20))}
+          <Text role="heading" aria-level={2} style={[styles.title, { fontSize: Dimensions.largeTextSize + 5 }]}>
+            Forgot Password
+          </Text>
+          {addVerticalSpace(sh(20))}
+          <Text style={[styles.line, { marginHorizontal: Dimensions.marginSize }]}>
+            Please Enter Your Email Address to Reset Your Password
+          </Text>
+          {addVerticalSpace(Dimensions.heightSize * 3)}
+          <View style={styles.email}>
+            <InputTextField
+              controller={controller.emailInput}
+              hintText="Email"
+              prefixIcon="email"
+              autoComplete="email"
+              {...fieldDefaults}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.foot}>
+          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} {...filledButton} />
+        </View>
+        <Pressable role="button" aria-label="Close" onPress={popSelf} style={styles.close} hitSlop={8}>
+          <MaterialIcons name="close" size={24} color={white()} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: CustomColors.backgroundColor, borderRadius: 10, padding: 10 },
+  scroller: { flexGrow: 0, flexShrink: 1 },
+  column: { alignItems: 'stretch' },
+  foot: { paddingBottom: 10 },
+  pictureBox: { backgroundColor: CustomColors.backgroundColor, alignItems: 'center' },
+  title: { color: white(), fontWeight: '700', textAlign: 'center' },
+  line: { color: white(0.6), textAlign: 'center', fontSize: 14 },
+  email: { marginHorizontal: 20 },
+  close: { position: 'absolute', top: 10, right: 10 },
+});

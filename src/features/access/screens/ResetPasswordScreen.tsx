@@ -1,0 +1,88 @@
+// The new password, after the code was accepted. The app bar offers no way back;
+// the system's back still returns to the code screen.
+import { StyleSheet, View } from 'react-native';
+
+import { ResetPasswordController } from '../controllers/ResetPasswordController';
+import { region } from '../../../core/region';
+import { useController } from '../../../core/useController';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh, sw } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { Form } from '../../../kit/inputs/Form';
+import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { Text } from '../../../kit/text/Text';
+
+export function ResetPasswordScreen() {
+  const controller = useController(ResetPasswordController);
+  return (
+    <SecondaryScreenFrame title="Reset Password" leading={false}>
+      <FormScrollView>
+        <_titleWidget />
+        <_inputFieldWidget controller={controller} />
+        <VerdictMessage submission={controller.reset} />
+        <SubmitButton controller={controller} />
+        {addVerticalSpace(sh(20))}
+      </FormScrollView>
+    </SecondaryScreenFrame>
+  );
+}
+
+function _titleWidget() {
+  return (
+    <View
+      style={{
+        margin: Dimensions.marginSize,
+        marginHorizontal: Dimensions.marginSize + Dimensions.defaultPaddingSize / 2,
+      }}
+    >
+      <Text style={[CustomStyler.otpVerificationDescriptionStyle, styles.centred]}>
+        {'You identity has been verified,\n Set your new Password'}
+      </Text>
+    </View>
+  );
+}
+
+function _inputFieldWidget({ controller }: { controller: ResetPasswordController }) {
+  const side = { marginHorizontal: sw(20) };
+  return (
+    <Form formKey={controller.formKey}>
+      {addVerticalSpace(sh(40))}
+      <View style={side}>
+        <PasswordInputTextField
+          controller={controller.newPasswordInput}
+          hintText="New Password"
+          autoComplete="new-password"
+        />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View style={side}>
+        <PasswordInputTextField
+          controller={controller.confirmPasswordInput}
+          hintText="Confirm New Password"
+          autoComplete="new-password"
+        />
+      </View>
+      {addVerticalSpace(sh(15))}
+    </Form>
+  );
+}
+
+const SubmitButton = region('SubmitButton', ({ controller }: { controller: ResetPasswordController }) => (
+  <PrimaryButtonWidget
+    title="Reset Password"
+    onPressed={() => void controller.submit()}
+    busy={controller.reset.busy}
+    {...filledButton}
+  />
+));
+
+export { SubmitButton as _submitButtonWidget };
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SignInController } from '../controllers/SignInController';
+import { push } from '../../../core/navigation';
+import { useController } from '../../../core/useController';
+import { white } from '../../../kit/colors';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh, sw } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { Form } from '../../../kit/inputs/Form';
+import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
+import { Text } from '../../../kit/text/Text';
+
+export function SignInScreen() {
+  const controller = useController(SignInController);
+  return (
+    <AuthScreenFrame
+      title="Sign In"
+      greeting="Welcome Back"
+      other={{ prompt: "Don't have an Account? ", action: 'Sign Up', route: '/signUpScreen' }}
+    >
+      <_inputFieldWidget controller={controller} />
+      <_forgotPasswordWidget />
+      <VerdictMessage submission={controller.signIn} />
+      <LoginButton controller={controller} />
+    </AuthScreenFrame>
+  );
+}
+
+function _inputFieldWidget({ controller }: { controller: SignInController }) {
+  const side = { marginHorizontal: sw(20) };
+  return (
+    <Form formKey={controller.formKey}>
+      {addVerticalSpace(sh(40))}
+      <View style={side}>
+        <InputTextField
+          controller={controller.userNameInput}
+          hintText="User Name"
+          prefixIcon="account-circle"
+          autoComplete="username"
+          {...fieldDefaults}
+        />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View style={side}>
+        <PasswordInputTextField controller={controller.passwordInput} hintText="Password" />
+      </View>
+      {addVerticalSpace(sh(15))}
+    </Form>
+  );
+}
+
+function _forgotPasswordWidget() {
+  return (
+    <View style={[styles.forgot, { marginHorizontal: Dimensions.marginSize }]}>
+      <Pressable role="button" aria-label="Forgot Password?" onPress={_forgotPasswordScreen} hitSlop={8}>
+        <Text style={styles.forgotText}>Forgot Password?</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function _forgotPasswordScreen() {
+  push('/forgotPasswordDialog');
+}
+
+const LoginButton = observer(function LoginButton({ controller }: { controller: SignInController }) {
+  return (
+    <PrimaryButtonWidget
+      title="Sign In"
+      onPressed={() => void controller.submit()}
+      busy={controller.signIn.busy}
+      {...filledButton}
+    />
+  );
+});
+
+export { LoginButton as _loginButtonWidget };
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'flex-end' },
+  forgotText: { color: white(0.6), fontSize: 14 },
+});

@@ -1,0 +1,71 @@
+// The account form. "Sign Up" first marks any empty field, then opens the e-mail
+// check; what was typed stays here, for as long as this screen is on the stack.
+import { View } from 'react-native';
+
+import { SignUpController } from '../controllers/SignUpController';
+import { useController } from '../../../core/useController';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
+import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { Form } from '../../../kit/inputs/Form';
+import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+
+export function SignUpScreen() {
+  const controller = useController(SignUpController);
+  return (
+    <AuthScreenFrame
+      title="Sign Up"
+      greeting="Create an Account"
+      other={{ prompt: 'Already have an account? ', action: 'Sign In', route: '/signInScreen' }}
+    >
+      <_inputFieldWidget controller={controller} />
+      <_signUpButtonWidget controller={controller} />
+    </AuthScreenFrame>
+  );
+}
+
+function _inputFieldWidget({ controller }: { controller: SignUpController }) {
+  const gap = addVerticalSpace(sh(20));
+  return (
+    <Form formKey={controller.formKey}>
+      <View style={{ marginHorizontal: Dimensions.marginSize * 0.3 }}>
+        <InputTextField
+          controller={controller.userNameInput}
+          hintText="User Name"
+          prefixIcon="account-circle"
+          autoComplete="username"
+          {...fieldDefaults}
+        />
+        {gap}
+        <InputTextField
+          controller={controller.emailInput}
+          hintText="Email"
+          prefixIcon="email"
+          autoComplete="email"
+          {...fieldDefaults}
+        />
+        {gap}
+        <InputTextField
+          controller={controller.phoneNumberInput}
+          hintText="Phone Number"
+          prefixIcon="call"
+          autoComplete="tel"
+          {...fieldDefaults}
+        />
+        {gap}
+        <PasswordInputTextField controller={controller.passwordInput} hintText="Password" autoComplete="new-password" />
+        {gap}
+        <AddressFieldsWidget controller={controller} streetAutoComplete="street-address" align="top" />
+      </View>
+    </Form>
+  );
+}
+
+function _signUpButtonWidget({ controller }: { controller: SignUpController }) {
+  return <PrimaryButtonWidget title="Sign Up" onPressed={() => controller.submit()} {...filledButton} />;
+}

@@ -1,0 +1,68 @@
+// The header and footer pictures of the sign-in and sign-up screens.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePopSelf } from '../../../core/RouteContext';
+import { CustomColors, white, withOpacity } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { designWidth, useAppSize } from '../../../kit/scale';
+import { Text } from '../../../kit/text/Text';
+
+/** The header: picture, round back button (its own screen's back), title. */
+export function AuthHeaderWidget({ title }: { title: string }) {
+  const popSelf = usePopSelf();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ height: Dimensions.heightSize * 15 + top }}>
+      <Image source={image('assets/images/bg/up-bg.png')} style={[styles.upBg, useEdgeToEdge()]} />
+      <Pressable role="button" aria-label="Back" onPress={popSelf} style={[styles.roundBack, { top: 40 + top }]}>
+        <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
+      </Pressable>
+      <Text role="heading" style={[CustomStyler.signInStyle, styles.headerTitle, { top: 50 + top }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The footer picture. It is taller than its box on short screens and reaches over the
+ * links above it, so it takes no touches.
+ */
+export function AuthFooterWidget() {
+  return (
+    <View pointerEvents="none" style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
+      <Image source={image('assets/images/bg/down-bg.png')} style={useEdgeToEdge()} />
+    </View>
+  );
+}
+
+/** The pictures are drawn 414 × 180, the design width: scaled to span the app's width. */
+const pictureHeight = 180;
+
+function useEdgeToEdge() {
+  const { width } = useAppSize();
+  return { width, height: (pictureHeight * width) / designWidth };
+}
+
+/** The round back button over a picture header (sign-in, sign-up, donation kiosks). */
+export const roundBackStyle = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  backgroundColor: withOpacity(CustomColors.backgroundColor, 0.6),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  upBg: { position: 'absolute', top: 0, left: 0 },
+  roundBack: { position: 'absolute', left: 18, ...roundBackStyle },
+  // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
+  backIcon: { marginLeft: 6 },
+  headerTitle: { position: 'absolute', left: 80 },
+  footer: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,40 @@
+// The frame of the sign-in and sign-up screens: the picture header with its title,
+// the greeting and tagline, the screen's own form, the line that leads to the other
+// of the two screens, and the footer picture.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { push } from '../../../core/navigation';
+import type { StackName } from '../../../core/names';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { Text } from '../../../kit/text/Text';
+import { AuthFooterWidget, AuthHeaderWidget } from './AuthHeaderWidget';
+
+type Props = {
+  title: string;
+  greeting: string;
+  /** The line below the form: its prompt, the linked word and the screen it opens. */
+  other: { prompt: string; action: string; route: StackName };
+  children: ReactNode;
+};
+
+export function AuthScreenFrame({ title, greeting, other, children }: Props) {
+  return (
+    <FormScrollView>
+      <AuthHeaderWidget title={title} />
+      <View style={{ margin: Dimensions.marginSize }}>
+        <Text style={CustomStyler.welcomeTitleStyle}>{greeting}</Text>
+        <Text style={CustomStyler.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</Text>
+      </View>
+      {children}
+      {addVerticalSpace(sh(20))}
+      <PromptLinkWidget prompt={other.prompt} action={other.action} role="link" onPressed={() => push(other.route)} />
+      <AuthFooterWidget />
+    </FormScrollView>
+  );
+}

@@ -1,0 +1,113 @@
+// The two code screens, through the whole app: the code handed on, the verifier's
+// progress, refusal and late answers, and the fixed parts of the screen.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { pop } from '../../../core/navigation';
+import type { StackName } from '../../../core/names';
+import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../../../services/verifier';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetApp();
+  setVerifier(offlineVerifier(400));
+});
+afterEach(() => jest.useRealTimers());
+
+const screens: [string, StackName[], string, string][] = [
+  [
+    'OTP Verification',
+    ['/signInScreen', '/forgotPasswordDialog', '/otpVerificationScreen'],
+    'passwordReset',
+    '/resetPasswordScreen',
+  ],
+  [
+    'Email Verification',
+    ['/signUpScreen', '/emailVerificationScreen'],
+    'email',
+    '/emailVerificationCongratulationsScreen',
+  ],
+];
+
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+const box = (n: number) => screen.getByLabelText(`Digit ${n}`);
+
+/** Types the digits one box after another, as the focus moves on. */
+function typeCode(code: string) {
+  [...code].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
+}
+
+/** A verifier whose code answer the test gives by hand. */
+function heldVerifier() {
+  let answer: (verdict: Verdict) => void = () => {};
+  const verifyCode = jest.fn(() => new Promise<Verdict>((resolve) => (answer = resolve)));
+  setVerifier({ ...offlineVerifier(0), verifyCode } as Verifier);
+  return { verifyCode, answer: (verdict: Verdict) => answer(verdict) };
+}
+
+describe.each(screens)('the %s screen', (title, stack, purpose, next) => {
+  it('hands the six digits, left to right, to the verifier; shows progress, ignores taps, then moves on', async () => {
+    const held = heldVerifier();
+    await renderAt(stack);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    typeCode('405');
+    fireEvent.changeText(box(4), '917');
+    fireEvent.press(submit());
+    await advance(0);
+    expect(held.verifyCode).toHaveBeenCalledWith('405917', purpose);
+    expect(submit().props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(submit());
+    expect(held.verifyCode).toHaveBeenCalledTimes(1);
+    await run(() => held.answer({ ok: true }));
+    expect(stackNames()).toEqual([...stack, next]);
+  });
+
+  it('shows the refusal as an alert, marks the boxes and stays, keeping the digits', async () => {
+    await renderAt(stack);
+    typeCode('12');
+    fireEvent.changeText(box(3), 'x');
+    fireEvent.press(submit());
+    await advance(500);
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter the 6-digit code.');
+    expect(stackNames()).toEqual(stack);
+    expect([1, 2, 3].map((n) => box(n).props.value)).toEqual(['1', '2', '']);
+    expect(box(1).props['aria-invalid']).toBe(true);
+    // A second try with the whole code moves on.
+    fireEvent.changeText(box(1), '123456');
+    fireEvent.press(submit());
+    await advance(500);
+    await advance(400);
+    expect(stackNames()).toEqual([...stack, next]);
+  });
+
+  it('moves nothing when the answer comes after the screen was left', async () => {
+    const held = heldVerifier();
+    await renderAt(stack);
+    typeCode('123456');
+    fireEvent.press(submit());
+    await advance(0);
+    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await run(() => held.answer({ ok: true }));
+    expect(stackNames()).toEqual(stack.slice(0, -1));
+  });
+
+  it('keeps "00:59" however long it is shown; "Resend" sends nothing and goes nowhere', async () => {
+    const held = heldVerifier();
+    await renderAt(stack);
+    await advance(120_000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+    fireEvent.press(screen.getByText("Didn't get any code? "));
+    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Resend' })));
+    expect(held.verifyCode).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(stack);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+it('gives a code screen opened again fresh boxes', async () => {
+  await renderAt(['/signInScreen', '/forgotPasswordDialog', '/otpVerificationScreen']);
+  typeCode('123');
+  await run(pop);
+  await run(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  expect(box(1).props.value).toBe('');
+});

@@ -1,0 +1,97 @@
+// The body the two code screens share: where the code went, the six boxes, the fixed
+// "00:59", "Submit" and the resend line. The boxes' digits live as long as the
+// screen; the run through the verifier belongs to the screen's controller.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CodeVerificationController } from '../controllers/CodeVerificationController';
+import { region } from '../../../core/region';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { CodeBoxesWidget, CodeDigits } from '../../../kit/inputs/CodeBoxesWidget';
+import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
+import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { Text } from '../../../kit/text/Text';
+
+/** Where the code was sent: a fixed demo address, whatever was typed before. */
+export const codeAddress = 'amina@example.com';
+
+type Props = { title: string; controller: CodeVerificationController };
+
+export function CodeVerificationWidget({ title, controller }: Props) {
+  const [digits] = useState(() => new CodeDigits());
+  return (
+    <SecondaryScreenFrame title={title}>
+      <FormScrollView>
+        <TitleWidget />
+        <OtpMiddleSection digits={digits} controller={controller} />
+        {addVerticalSpace(sh(20))}
+        <TimeWidget />
+        {addVerticalSpace(sh(20))}
+        <VerdictMessage submission={controller.run} />
+        <SubmitButton digits={digits} controller={controller} />
+        {addVerticalSpace(sh(20))}
+        <ResendWidget />
+        {addVerticalSpace(sh(20))}
+      </FormScrollView>
+    </SecondaryScreenFrame>
+  );
+}
+
+function TitleWidget() {
+  const line = [
+    CustomStyler.otpVerificationDescriptionStyle,
+    styles.centred,
+    { marginHorizontal: Dimensions.defaultPaddingSize / 2 },
+  ];
+  return (
+    <View style={{ margin: Dimensions.marginSize }}>
+      <Text style={line}>Enter the code sent to</Text>
+      <Text style={line}>{codeAddress}</Text>
+    </View>
+  );
+}
+
+type CodeProps = { digits: CodeDigits; controller: CodeVerificationController };
+
+/** The boxes show the error outline while the verifier's refusal stands. */
+const OtpMiddleSection = region('OtpMiddleSection', ({ digits, controller }: CodeProps) => (
+  <View style={{ marginHorizontal: Dimensions.marginSize }}>
+    <CodeBoxesWidget digits={digits} error={controller.run.message !== null} />
+  </View>
+));
+
+function TimeWidget() {
+  return <Text style={[CustomStyler.codeTimeStyle, styles.centred]}>00:59</Text>;
+}
+
+const SubmitButton = region('SubmitButton', ({ digits, controller }: CodeProps) => (
+  <PrimaryButtonWidget
+    title="Submit"
+    onPressed={() => void controller.submit(digits.code)}
+    busy={controller.run.busy}
+    {...filledButton}
+  />
+));
+
+/** "Resend" is accepted and sends nothing. */
+function ResendWidget() {
+  return <PromptLinkWidget prompt="Didn't get any code? " action="Resend" role="button" onPressed={() => {}} />;
+}
+
+export {
+  TitleWidget as _titleWidget,
+  OtpMiddleSection as _otpMiddleSection,
+  TimeWidget as _timeWidget,
+  SubmitButton as _submitButtonWidget,
+  ResendWidget as _resendWidget,
+};
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+// The notice at the end of the sign-up and password-reset roads: picture, title,
+// one line, and "Okay" to a new sign-in screen above the whole road.
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { push } from '../../../core/navigation';
+import { region } from '../../../core/region';
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { Text } from '../../../kit/text/Text';
+
+export const CongratulationsWidget = region('CongratulationsWidget', ({ message }: { message: string }) => (
+  // Centred on a phone held upright; scrolls only where a short window cannot hold it.
+  <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+    <Image source={image('assets/images/verification.png')} />
+    {addVerticalSpace(sh(60))}
+    <TitleWidget message={message} />
+    {addVerticalSpace(sh(40))}
+    <OkayButtonWidget />
+  </ScrollView>
+));
+
+function TitleWidget({ message }: { message: string }) {
+  return (
+    <View style={styles.title}>
+      <Text role="heading" style={[CustomStyler.congratulationsStyle, styles.centred]}>
+        Congratulations
+      </Text>
+      {addVerticalSpace(sh(20))}
+      <Text style={[CustomStyler.mutedLineStyle, styles.centred, { marginHorizontal: Dimensions.marginSize }]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+function OkayButtonWidget() {
+  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/signInScreen')} {...filledButton} />;
+}
+
+export { TitleWidget as _titleWidget, OkayButtonWidget as _okayButtonWidget };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  title: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { Controller } from '../../../core/controller';
+import { FormKey, TextContent } from '../../../core/forms';
+import { Submission } from '../../../core/submission';
+import { verifier } from '../../../services/verifier';
+
+export class ChangePasswordController extends Controller {
+  readonly formKey = new FormKey();
+  readonly oldPasswordInput = new TextContent();
+  readonly newPasswordInput = new TextContent();
+  readonly confirmPasswordInput = new TextContent();
+  /** The "Change Password" button's run through the verifier. */
+  readonly change = new Submission(this);
+
+  /**
+   * Checks the form, hands the three texts to the verifier and, only when it accepts
+   * them, calls `onChanged` (the screen closes itself).
+   */
+  submit(onChanged: () => void): Promise<void> {
+    return this.change.submit(
+      this.formKey,
+      () =>
+        verifier().changePassword(
+          this.oldPasswordInput.text,
+          this.newPasswordInput.text,
+          this.confirmPasswordInput.text,
+        ),
+      onChanged,
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import { ScrollView } from 'react-native';
+
+import { ChangeLanguageController } from '../controllers/ChangeLanguageController';
+import { usePopSelf } from '../../../core/RouteContext';
+import { useController } from '../../../core/useController';
+import { image, type ImagePath } from '../../../kit/images';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { LanguageRowWidget } from '../widgets/LanguageRowWidget';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { RadioGroup } from '../../../kit/inputs/RadioGroup';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+
+const languages: readonly { flag: ImagePath; name: string }[] = [
+  { flag: 'assets/images/country/arabic.png', name: 'Arabic' },
+  { flag: 'assets/images/country/bangla.png', name: 'Bangla' },
+  { flag: 'assets/images/country/english.png', name: 'English' },
+  { flag: 'assets/images/country/german.png', name: 'German' },
+];
+
+export function ChangeLanguageScreen() {
+  const controller = useController(ChangeLanguageController);
+  return (
+    <SecondaryScreenFrame title="Change Language">
+      <ChangeLanguageBody controller={controller} />
+    </SecondaryScreenFrame>
+  );
+}
+
+function ChangeLanguageBody({ controller }: { controller: ChangeLanguageController }) {
+  return (
+    <ScrollView>
+      <LanguageList controller={controller} />
+      <SaveChangeButton />
+      {addVerticalSpace(sh(20))}
+    </ScrollView>
+  );
+}
+
+function LanguageList({ controller }: { controller: ChangeLanguageController }) {
+  const chosen = () => controller.selectedLanguage;
+  const choose = (language: string) => controller.onChangeLanguage(language);
+  return (
+    <RadioGroup label="Language" count={languages.length}>
+      {languages.map(({ flag, name }, index) => (
+        <LanguageRowWidget
+          key={name}
+          index={index}
+          flag={image(flag)}
+          name={name}
+          value={name}
+          groupValue={chosen}
+          onChanged={choose}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+/** Closes the screen; the chosen language is applied nowhere, every text stays as it is. */
+function SaveChangeButton() {
+  const popSelf = usePopSelf();
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+}
+
+export { ChangeLanguageBody as _bodyWidget };
+export { LanguageList as _changeLanguageWidget };
+export { LanguageRowWidget as _selectLanguageWidget };
+export { SaveChangeButton as _saveChangeButtonWidget };

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { ChangePasswordController } from '../controllers/ChangePasswordController';
+import { push } from '../../../core/navigation';
+import { find } from '../../../core/registry';
+import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../../../services/verifier';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetApp();
+  setVerifier(offlineVerifier(400));
+});
+afterEach(() => jest.useRealTimers());
+
+const hints = ['Old Password', 'New Password', 'Confirm New Password'] as const;
+const changeButton = () => screen.getByRole('button', { name: 'Change Password' });
+const field = (hint: string) => screen.getByLabelText(hint);
+
+function fillIn(...texts: readonly string[]) {
+  hints.forEach((hint, i) => fireEvent.changeText(field(hint), texts[i]));
+}
+
+/** A verifier whose change-password answers the test gives by hand. */
+function handVerifier() {
+  const answers: ((verdict: Verdict) => void)[] = [];
+  const changePassword = jest.fn(() => new Promise<Verdict>((resolve) => answers.push(resolve)));
+  setVerifier({ ...offlineVerifier(), changePassword } as Verifier);
+  return { changePassword, answer: (verdict: Verdict) => answers.shift()!(verdict) };
+}
+
+// The help centre stands in for the screen below: any screen the drawer leads from.
+const below = ['/aboutUsScreen', '/helpCenterScreen'] as const;
+
+describe('changing the password', () => {
+  it('marks empty fields and asks the verifier nothing', async () => {
+    const { changePassword } = handVerifier();
+    await renderAt([...below, '/changePasswordScreen']);
+    fireEvent.press(changeButton());
+    await advance(0);
+    expect(screen.getAllByText('Please fill out the field')).toHaveLength(3);
+    expect(changePassword).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a short new password', ['old secret', 'short', 'short'], 'The new password needs at least 8 characters.'],
+    ['a confirmation that differs', ['old secret', 'new secret 1', 'new secret 2'], 'The two passwords do not match.'],
+    [
+      'the old password again',
+      ['same secret', 'same secret', 'same secret'],
+      'The new password must differ from the old one.',
+    ],
+  ] as const)('shows the refusal of %s as an alert and stays with the texts kept', async (_, texts, refusal) => {
+    await renderAt([...below, '/changePasswordScreen']);
+    fillIn(...texts);
+    fireEvent.press(changeButton());
+    await advance(500);
+    expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+    expect(stackNames()).toEqual([...below, '/changePasswordScreen']);
+    hints.forEach((hint, i) => expect(field(hint).props.value).toBe(texts[i]));
+  });
+
+  it('hands the three texts over in order, shows progress, ignores more taps, and pops once on success', async () => {
+    const { changePassword, answer } = handVerifier();
+    await renderAt([...below, '/changePasswordScreen']);
+    fillIn(' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
+    fireEvent.press(changeButton());
+    expect(changePassword).toHaveBeenCalledWith(' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
+    await advance(10);
+    expect(changeButton()).toBeBusy();
+    fireEvent.press(changeButton());
+    expect(changePassword).toHaveBeenCalledTimes(1);
+
+    await run(() => answer({ ok: true }));
+    expect(stackNames()).toEqual(below);
+    expect(find(ChangePasswordController)).toBeUndefined();
+  });
+
+  it('moves nothing when the answer comes after the screen has been left', async () => {
+    const { answer } = handVerifier();
+    await renderAt([...below, '/changePasswordScreen']);
+    fillIn('old secret', 'new secret', 'new secret');
+    fireEvent.press(changeButton());
+    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(stackNames()).toEqual(below);
+
+    await run(() => answer({ ok: true }));
+    expect(stackNames()).toEqual(below);
+  });
+});
+
+describe('the password fields', () => {
+  it('start hidden, and start hidden again on a new screen that shares the typed texts', async () => {
+    await renderAt([...below, '/changePasswordScreen']);
+    for (const hint of hints) expect(field(hint)).toHaveProp('secureTextEntry', true);
+    fillIn('old secret', 'new secret', 'new secret');
+    for (const eye of screen.getAllByRole('button', { name: 'Show password' })) fireEvent.press(eye);
+    for (const hint of hints) expect(field(hint)).toHaveProp('secureTextEntry', false);
+    expect(field('Old Password').props.autoComplete).toBe('current-password');
+    expect(field('New Password').props.autoComplete).toBe('new-password');
+    expect(field('Confirm New Password').props.autoComplete).toBe('new-password');
+
+    // While the first screen is still on the stack, a second one gets its controller.
+    await run(() => push('/aboutUsScreen'));
+    await run(() => push('/changePasswordScreen'));
+    for (const hint of hints) expect(field(hint)).toHaveProp('secureTextEntry', true);
+    expect(field('New Password').props.value).toBe('new secret');
+  });
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { ChangePasswordController } from '../controllers/ChangePasswordController';
+import { usePopSelf } from '../../../core/RouteContext';
+import { useController } from '../../../core/useController';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { Form } from '../../../kit/inputs/Form';
+import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+
+export function ChangePasswordScreen() {
+  const controller = useController(ChangePasswordController);
+  return (
+    <SecondaryScreenFrame title="Change Password">
+      <ChangePasswordBody controller={controller} />
+    </SecondaryScreenFrame>
+  );
+}
+
+function ChangePasswordBody({ controller }: { controller: ChangePasswordController }) {
+  return (
+    <FormScrollView>
+      <ChangePasswordForm controller={controller} />
+      <VerdictMessage submission={controller.change} />
+      <ChangePasswordButton controller={controller} />
+      {addVerticalSpace(sh(20))}
+    </FormScrollView>
+  );
+}
+
+function ChangePasswordForm({ controller }: { controller: ChangePasswordController }) {
+  return (
+    <Form formKey={controller.formKey}>
+      <View style={{ margin: Dimensions.marginSize / 2 }}>
+        <PasswordInputTextField
+          controller={controller.oldPasswordInput}
+          hintText="Old Password"
+          autoComplete="current-password"
+        />
+        {addVerticalSpace(sh(10))}
+        <PasswordInputTextField
+          controller={controller.newPasswordInput}
+          hintText="New Password"
+          autoComplete="new-password"
+        />
+        {addVerticalSpace(sh(10))}
+        <PasswordInputTextField
+          controller={controller.confirmPasswordInput}
+          hintText="Confirm New Password"
+          autoComplete="new-password"
+        />
+      </View>
+    </Form>
+  );
+}
+
+/** Closes the screen once the verifier has accepted the change, and only then. */
+const ChangePasswordButton = observer(function ChangePasswordButton({
+  controller,
+}: {
+  controller: ChangePasswordController;
+}) {
+  const popSelf = usePopSelf();
+  return (
+    <PrimaryButtonWidget
+      title="Change Password"
+      onPressed={() => void controller.submit(popSelf)}
+      busy={controller.change.busy}
+      {...filledButton}
+    />
+  );
+});
+
+export { ChangePasswordBody as _bodyWidget };
+export { ChangePasswordForm as _inputFieldWidget };
+export { ChangePasswordButton as _changePasswordButtonWidget };

@@ -1,0 +1,135 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { EditProfileController } from '../controllers/EditProfileController';
+import { usePopSelf } from '../../../core/RouteContext';
+import { useController } from '../../../core/useController';
+import { demoUser } from '../../../data/demoUser';
+import { CustomColors, white } from '../../../kit/colors';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
+import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { Form } from '../../../kit/inputs/Form';
+import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+
+export function EditProfileScreen() {
+  const controller = useController(EditProfileController);
+  return (
+    <SecondaryScreenFrame title="Edit Profile">
+      <EditProfileBody controller={controller} />
+    </SecondaryScreenFrame>
+  );
+}
+
+function EditProfileBody({ controller }: { controller: EditProfileController }) {
+  return (
+    <FormScrollView>
+      <ProfilePicture />
+      <EditProfileForm controller={controller} />
+      <SaveChangeButton />
+      {addVerticalSpace(sh(20))}
+    </FormScrollView>
+  );
+}
+
+// A thin ring of the field colour around the picture, and a camera badge at its
+// lower right. Neither reacts to taps: the picture cannot be changed here.
+function ProfilePicture() {
+  return (
+    <View style={[styles.pictureFrame, { padding: Dimensions.defaultPaddingSize }]}>
+      <View style={styles.ring}>
+        <View style={styles.picture}>
+          <Image source={image(demoUser.picture)} role="img" aria-label="Profile picture" style={styles.fill} />
+        </View>
+        <View style={styles.badge}>
+          <View style={styles.badgeInner}>
+            <MaterialIcons name="camera-alt" size={15} color={white()} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function EditProfileForm({ controller }: { controller: EditProfileController }) {
+  const gap = addVerticalSpace(sh(20));
+  return (
+    <Form formKey={controller.formKey}>
+      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
+        {addVerticalSpace(sh(40))}
+        <InputTextField
+          controller={controller.userNameInput}
+          hintText={demoUser.name}
+          label="User Name"
+          prefixIcon="account-circle"
+          autoComplete="name"
+          {...fieldDefaults}
+        />
+        {gap}
+        <InputTextField
+          controller={controller.emailInput}
+          hintText={demoUser.email}
+          label="Email"
+          prefixIcon="email"
+          autoComplete="email"
+          {...fieldDefaults}
+        />
+        {gap}
+        <InputTextField
+          controller={controller.phoneNumberInput}
+          hintText={demoUser.phone}
+          label="Phone Number"
+          prefixIcon="call"
+          autoComplete="tel"
+          {...fieldDefaults}
+        />
+        {gap}
+        <AddressFieldsWidget controller={controller} />
+      </View>
+    </Form>
+  );
+}
+
+/** Closes the screen; the profile is demo content and nothing is saved. */
+function SaveChangeButton() {
+  const popSelf = usePopSelf();
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+}
+
+export { EditProfileBody as _bodyWidget };
+export { ProfilePicture as _profilePictureWidget };
+export { EditProfileForm as _inputFieldWidget };
+export { SaveChangeButton as _saveChangeWidget };
+
+const styles = StyleSheet.create({
+  pictureFrame: { alignItems: 'center' },
+  // Radii 60 and 59 and the badge's 15 and 14 are plain pixels: the picture keeps its size.
+  ring: { width: 120, height: 120, borderRadius: 60, backgroundColor: CustomColors.surfaceColor, padding: 1 },
+  picture: { flex: 1, borderRadius: 59, overflow: 'hidden', backgroundColor: CustomColors.backgroundColor },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: CustomColors.backgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeInner: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: CustomColors.backgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

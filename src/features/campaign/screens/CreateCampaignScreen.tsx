@@ -1,0 +1,134 @@
+// The form on which a user starts a campaign: category, title, description, photo,
+// target amount, due date and location. Nothing is checked or sent; "Proceed" always
+// moves on to the approval notice, with the form kept beneath it.
+import { CreateCampaignController } from '../controllers/CreateCampaignController';
+import { push } from '../../../core/navigation';
+import { useController } from '../../../core/useController';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { CategoriesSelectorWidget } from '../widgets/CategoriesSelectorWidget';
+import { DateTimeWidget } from '../widgets/DateTimeWidget';
+import { InputPhotosWidget } from '../widgets/InputPhotosWidget';
+import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
+import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
+import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
+import { FieldSection } from '../../../kit/layout/FieldSection';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+
+export function CreateCampaignScreen() {
+  const controller = useController(CreateCampaignController);
+  return (
+    <SecondaryScreenFrame title="Create Campaign">
+      <Body controller={controller} />
+    </SecondaryScreenFrame>
+  );
+}
+
+type Section = { controller: CreateCampaignController };
+
+function Body({ controller }: Section) {
+  return (
+    <FormScrollView>
+      <CategoriesTitle />
+      <CategoriesSelectorWidget />
+      <TitleSection controller={controller} />
+      <DescriptionSection controller={controller} />
+      <PhotosSection />
+      <TargetAmountSection controller={controller} />
+      <DueDateSection />
+      <LocationSection controller={controller} />
+      <ProceedButton />
+      {addVerticalSpace(sh(20))}
+    </FormScrollView>
+  );
+}
+
+function CategoriesTitle() {
+  return <TextLabelsWidget text="Select Categories" />;
+}
+
+function TitleSection({ controller }: Section) {
+  return (
+    <FieldSection label="Title">
+      <DescriptionInputTextFieldWidget
+        controller={controller.titleInput}
+        hintText="Write here"
+        label="Title"
+        {...fieldDefaults}
+      />
+    </FieldSection>
+  );
+}
+
+function DescriptionSection({ controller }: Section) {
+  return (
+    <FieldSection label="Description">
+      <DescriptionInputTextFieldWidget
+        controller={controller.descriptionInput}
+        hintText="Write here"
+        label="Description"
+        maxLines={4}
+        {...fieldDefaults}
+      />
+    </FieldSection>
+  );
+}
+
+function PhotosSection() {
+  return (
+    <>
+      <TextLabelsWidget text="Photos" />
+      <InputPhotosWidget />
+    </>
+  );
+}
+
+function TargetAmountSection({ controller }: Section) {
+  return (
+    <FieldSection label="TargetAmount">
+      <InputTextField
+        controller={controller.amountInput}
+        hintText="Amount"
+        label="TargetAmount"
+        prefixIcon="attach-money"
+        {...fieldDefaults}
+      />
+    </FieldSection>
+  );
+}
+
+function DueDateSection() {
+  return (
+    <FieldSection label="Due Date">
+      <DateTimeWidget />
+    </FieldSection>
+  );
+}
+
+function LocationSection({ controller }: Section) {
+  return (
+    <FieldSection label="Location">
+      <AddressFieldsWidget controller={controller} streetAutoComplete="address-line1" streetIconSize={20} />
+    </FieldSection>
+  );
+}
+
+function ProceedButton() {
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/waitForApprovalScreen')} {...filledButton} />;
+}
+
+export {
+  Body as _bodyWidget,
+  CategoriesTitle as _categoriesTitleWidget,
+  TitleSection as _titleWidget,
+  DescriptionSection as _descriptionWidget,
+  PhotosSection as _photosWidget,
+  TargetAmountSection as _targetAmountWidget,
+  DueDateSection as _dueDateWidget,
+  LocationSection as _locationWidget,
+  ProceedButton as _proceedButtonWidget,
+};

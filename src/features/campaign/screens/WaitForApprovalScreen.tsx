@@ -1,0 +1,57 @@
+// The end of the campaign road: the new campaign waits for an administrator's
+// verification. Nothing was submitted; "Okay" opens a new main shell on top.
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { push } from '../../../core/navigation';
+import { CustomColors, white } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { Text } from '../../../kit/text/Text';
+
+export function WaitForApprovalScreen() {
+  return <Body />;
+}
+
+/** A column in the middle of the screen, that scrolls when the screen is too low for it. */
+function Body() {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+      <Image source={image('assets/images/approval.png')} aria-hidden />
+      {addVerticalSpace(sh(60))}
+      <SubTitle />
+      {addVerticalSpace(sh(40))}
+      <OkayButton />
+    </ScrollView>
+  );
+}
+
+function SubTitle() {
+  return (
+    <>
+      <Text role="heading" style={[CustomStyler.congratulationsStyle, styles.centred]}>
+        Wait For Approval
+      </Text>
+      {addVerticalSpace(sh(20))}
+      <Text style={[styles.line, { marginHorizontal: Dimensions.marginSize }]}>
+        Wait a while for verification in admin panel.
+      </Text>
+    </>
+  );
+}
+
+function OkayButton() {
+  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} {...filledButton} />;
+}
+
+export { Body as _bodyWidget, SubTitle as _subTitleWidget, OkayButton as _okayButtonWidget };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  centred: { textAlign: 'center' },
+  line: { color: white(0.6), textAlign: 'center', alignSelf: 'stretch' },
+});

@@ -1,0 +1,121 @@
+// The profile page of one fundraiser: its picture and name, its recent campaigns and
+// its accomplished campaigns, all fixed demo content.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePopSelf } from '../../../core/RouteContext';
+import { CustomColors, white, withOpacity } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { roundBackStyle } from '../../access';
+import { appBarHeight } from '../../../kit/buttons/BackButtonWidget';
+import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../widgets/DemoCampaignsWidgets';
+import { InPlace } from '../../../kit/lists/ListPlace';
+import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
+import { Text } from '../../../kit/text/Text';
+
+export function DonationKiosksScreen() {
+  return (
+    <View style={styles.screen}>
+      <AppBar />
+      <Body />
+    </View>
+  );
+}
+
+function AppBar() {
+  const popSelf = usePopSelf();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}>
+      <Pressable role="button" aria-label="Back" onPress={popSelf} style={styles.back}>
+        <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
+      </Pressable>
+      <Text role="heading" style={styles.title} numberOfLines={1}>
+        Donation Kiosks
+      </Text>
+    </View>
+  );
+}
+
+function Body() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: bottom }}>
+      <_headerWidget />
+      {addVerticalSpace(sh(10))}
+      <_recentActivitiesTitleWidget />
+      <_recentActivitiesContainerWidget />
+      {addVerticalSpace(sh(10))}
+      <_accomplishedCampaignTitleWidget />
+      <DemoAccomplishedCampaignsWidget />
+    </ScrollView>
+  );
+}
+
+function _headerWidget() {
+  return (
+    <View
+      style={[
+        styles.header,
+        { marginHorizontal: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 },
+      ]}
+    >
+      <Image source={image('assets/images/donation-kiosks.png')} />
+      <Text style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</Text>
+      <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</Text>
+    </View>
+  );
+}
+
+function _recentActivitiesTitleWidget() {
+  return <TextLabelsWidget text="Recent Activities" />;
+}
+
+const recentCampaigns = [0, 1];
+
+/** A strip of two cards that stays put when swiped. */
+function _recentActivitiesContainerWidget() {
+  return (
+    <FlatList
+      horizontal
+      scrollEnabled={false}
+      data={recentCampaigns}
+      keyExtractor={String}
+      renderItem={({ index }) => (
+        <InPlace index={index} count={recentCampaigns.length}>
+          <DemoUrgentCampaignWidget />
+        </InPlace>
+      )}
+      style={{ height: sh(240), flexGrow: 0 }}
+    />
+  );
+}
+
+function _accomplishedCampaignTitleWidget() {
+  return <TextLabelsWidget text="Accomplished Campaign" />;
+}
+
+export {
+  _headerWidget,
+  _recentActivitiesTitleWidget,
+  _recentActivitiesContainerWidget,
+  _accomplishedCampaignTitleWidget,
+  DemoAccomplishedCampaignsWidget as _accomplishedCampaignContainerWidget,
+  Body as _bodyWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.backgroundColor },
+  back: { ...roundBackStyle, margin: 8, backgroundColor: withOpacity(CustomColors.accentColor, 0.6) },
+  // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
+  backIcon: { marginLeft: 6 },
+  title: { color: white(), fontSize: 22, flex: 1, marginLeft: 8 },
+  body: { flex: 1 },
+  header: { alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+// One campaign as a wide row card: the picture with its "Donate Now" pill at the left,
+// the details and the progress block at the right. Only the pill answers a tap.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image, type ImagePath } from '../../../kit/images';
+import { sh, sr, sw } from '../../../kit/scale';
+import { Text } from '../../../kit/text/Text';
+import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
+import { DonateNowPillWidget } from './DonateNowPillWidget';
+import { ProgressBlockWidget } from './ProgressBlockWidget';
+
+type Props = {
+  imagePath: ImagePath;
+  onTap: () => void;
+  title: string;
+  fundraiserName: string;
+  foundationName: string;
+  raisedAmount: string;
+  daysLeft: string;
+  donatedPercent: string;
+  goalAmount: string;
+};
+
+export function CategoriesChildContainerWidget(props: Props) {
+  const { imagePath, onTap, title, fundraiserName, foundationName } = props;
+  return (
+    <View style={[styles.card, { borderRadius: sr(15), margin: Dimensions.marginSize / 2 }]}>
+      <View style={{ padding: Dimensions.defaultPaddingSize * 0.3 }}>
+        <DarkenedPicture
+          imagePath={imagePath}
+          opacity={0.5}
+          style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: sr(12) }]}
+        >
+          <DonateNowPillWidget onTap={onTap} title={title} />
+        </DarkenedPicture>
+      </View>
+      <View style={{ width: sw(10) }} />
+      <View style={styles.details}>
+        <Text style={CustomStyler.nigerianMedicalDevTitleStyle} numberOfLines={2}>
+          {title}
+        </Text>
+        <View style={{ height: sh(5) }} />
+        <View style={[styles.fundraiser, { height: sh(25), gap: sw(5) }]}>
+          <Image source={image('assets/images/notification-demo.png')} style={{ width: sh(25), height: sh(25) }} />
+          <View style={styles.shrink}>
+            <Text style={CustomStyler.nigerianMedicalDevSubTitleStyle} numberOfLines={1}>
+              {fundraiserName}
+            </Text>
+            <Text style={CustomStyler.nigerianMedicalDevSubTitleSmallStyle} numberOfLines={1}>
+              {foundationName}
+            </Text>
+          </View>
+        </View>
+        <View style={{ height: sh(5) }} />
+        <View style={{ width: sw(200), maxWidth: '100%' }}>
+          <ProgressBlockWidget
+            leadingText={props.raisedAmount}
+            trailingText={props.daysLeft}
+            donatedPercent={props.donatedPercent}
+            goalAmount={props.goalAmount}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 1, alignItems: 'flex-start', paddingRight: 8, paddingVertical: 6 },
+  fundraiser: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+});

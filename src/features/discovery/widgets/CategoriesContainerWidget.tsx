@@ -1,0 +1,39 @@
+// One category tile of the home screen's category row: the whole tile answers a tap.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import type { ImagePath } from '../../../kit/images';
+import { sh, sr, sw } from '../../../kit/scale';
+import { Text } from '../../../kit/text/Text';
+import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
+
+type Props = {
+  imagePath: ImagePath;
+  title: string;
+  onTap: () => void;
+};
+
+export function CategoriesContainerWidget({ imagePath, title, onTap }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onTap}
+      style={({ pressed }) => ({ marginHorizontal: Dimensions.marginSize / 2, opacity: pressed ? 0.85 : 1 })}
+    >
+      <DarkenedPicture
+        imagePath={imagePath}
+        opacity={0.3}
+        style={[styles.tile, { width: sw(150), height: sh(150), borderRadius: sr(8) }]}
+      >
+        <Text style={[CustomStyler.categoryTileTitleStyle, styles.title]}>{title}</Text>
+      </DarkenedPicture>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'left', paddingHorizontal: 6 },
+});

@@ -1,0 +1,53 @@
+// The demo campaign cards that several screens show the same way: the square card
+// whose pill opens the campaign's details, a pair of them side by side, and the list
+// of accomplished campaigns.
+import { StyleSheet, View } from 'react-native';
+
+import { push } from '../../../core/navigation';
+import { demoAccomplishedCampaign, demoUrgentCampaign } from '../../../data/campaigns';
+import { sh } from '../../../kit/scale';
+import { InPlace } from '../../../kit/lists/ListPlace';
+import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
+import { UrgentFundraisingContainerWidget } from './UrgentFundraisingContainerWidget';
+
+function openDetails() {
+  push('/donateNowScreen');
+}
+
+/** The demo campaign as a square card; its pill opens the campaign's details. */
+export function DemoUrgentCampaignWidget() {
+  return <UrgentFundraisingContainerWidget {...demoUrgentCampaign} onTap={openDetails} />;
+}
+
+/** Two square demo cards side by side; the row does not scroll. */
+export function DemoUrgentCampaignPairWidget() {
+  return (
+    // A plain row, not a scroll view that may not scroll: the web would then refuse
+    // every pan that starts on it, up and down too.
+    <View style={[styles.fixedRow, { height: sh(240) }]}>
+      <InPlace index={0} count={2}>
+        <DemoUrgentCampaignWidget />
+      </InPlace>
+      <InPlace index={1} count={2}>
+        <DemoUrgentCampaignWidget />
+      </InPlace>
+    </View>
+  );
+}
+
+const accomplished = [0, 1, 2];
+
+/** Three accomplished demo campaigns, laid out at full height: the screen's own scroll view moves them. */
+export function DemoAccomplishedCampaignsWidget() {
+  return (
+    <View>
+      {accomplished.map((i) => (
+        <AccomplishedCampaignContainerWidget key={i} {...demoAccomplishedCampaign} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fixedRow: { flexDirection: 'row', overflow: 'hidden' },
+});

@@ -1,0 +1,56 @@
+// The three rows under a campaign: two texts at the ends, the progress bar, then the
+// share reached and the goal. Every figure is a display text, shown as given.
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { CustomStyler } from '../../../kit/custom_style';
+import { sh } from '../../../kit/scale';
+import { Text } from '../../../kit/text/Text';
+import { SliderWidget } from './SliderWidget';
+
+type Props = {
+  /** First row, left end (the amount raised, or the fundraiser). */
+  leadingText: string;
+  /** First row, right end (the time remaining). */
+  trailingText: string;
+  donatedPercent: string;
+  goalAmount: string;
+  /** The style of all five texts; `bigContainerSmallStyle` unless given. */
+  textStyle?: TextStyle;
+};
+
+export function ProgressBlockWidget({ leadingText, trailingText, donatedPercent, goalAmount, textStyle }: Props) {
+  const text = textStyle ?? CustomStyler.bigContainerSmallStyle;
+  const gap = sh(5);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={[text, styles.start]} numberOfLines={2}>
+          {leadingText}
+        </Text>
+        <Text style={[text, styles.end]} numberOfLines={2}>
+          {trailingText}
+        </Text>
+      </View>
+      <View style={{ height: gap }} />
+      <View style={{ height: sh(5) }}>
+        <SliderWidget />
+      </View>
+      <View style={{ height: gap }} />
+      <View style={styles.row}>
+        <Text style={[text, styles.start]} numberOfLines={2}>
+          {donatedPercent}
+        </Text>
+        <Text style={[text, styles.end]} numberOfLines={2}>
+          Goal: {goalAmount}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
+  start: { flexShrink: 1 },
+  end: { flexShrink: 1, textAlign: 'right' },
+});

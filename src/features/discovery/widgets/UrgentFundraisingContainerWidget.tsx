@@ -1,0 +1,66 @@
+// One campaign as a square card: the picture with its "Donate Now" pill on top, the
+// title and progress block below. Only the pill answers a tap.
+import { StyleSheet, View } from 'react-native';
+
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import type { ImagePath } from '../../../kit/images';
+import { sh, sr, sw } from '../../../kit/scale';
+import { Text } from '../../../kit/text/Text';
+import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
+import { DonateNowPillWidget } from './DonateNowPillWidget';
+import { ProgressBlockWidget } from './ProgressBlockWidget';
+
+type Props = {
+  imagePath: ImagePath;
+  onTap: () => void;
+  title: string;
+  fundraiserName: string;
+  daysLeft: string;
+  donatedPercent: string;
+  goalAmount: string;
+};
+
+/** The picture area keeps this height on every screen. */
+const pictureHeight = 100;
+
+export function UrgentFundraisingContainerWidget(props: Props) {
+  const { imagePath, onTap, title } = props;
+  const radius = sr(15);
+  return (
+    <View
+      style={[
+        styles.card,
+        { width: sw(200), height: sh(200), borderRadius: radius, margin: Dimensions.marginSize * 0.3 },
+      ]}
+    >
+      <DarkenedPicture
+        imagePath={imagePath}
+        opacity={0.6}
+        style={[styles.picture, { borderRadius: radius, padding: Dimensions.defaultPaddingSize * 0.3 }]}
+      >
+        <DonateNowPillWidget onTap={onTap} title={title} />
+      </DarkenedPicture>
+      <View style={[styles.details, { padding: Dimensions.defaultPaddingSize * 0.2 }]}>
+        <Text style={CustomStyler.urgentTitleStyle} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={{ height: sh(5) }} />
+        <ProgressBlockWidget
+          leadingText={props.fundraiserName}
+          trailingText={props.daysLeft}
+          donatedPercent={props.donatedPercent}
+          goalAmount={props.goalAmount}
+          textStyle={CustomStyler.urgentFoundingSmallStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: CustomColors.headerColor, overflow: 'hidden' },
+  picture: { height: pictureHeight, alignSelf: 'stretch', alignItems: 'flex-end' },
+  details: { flex: 1, alignItems: 'flex-start' },
+});

@@ -1,0 +1,125 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { push } from '../../../core/navigation';
+import { campaignStory, campaignStoryOpening, demoCampaign } from '../../../data/donation';
+import { black, CustomColors, white } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh, sw } from '../../../kit/scale';
+import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
+import { BackButtonWidget } from '../../../kit/buttons/BackButtonWidget';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { ProgressBlockWidget } from '../../discovery';
+import { Text } from '../../../kit/text/Text';
+
+/** The campaign's details: every campaign card opens this one demo campaign. */
+export function DonateNowScreen() {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <PictureHeader />
+      <Progress />
+      <DonateNowButton />
+      <Description />
+    </ScrollView>
+  );
+}
+
+function PictureHeader() {
+  const { top } = useSafeAreaInsets();
+  const inset = Dimensions.defaultPaddingSize;
+  return (
+    <View style={[styles.header, { height: sh(350) + top, paddingTop: top }]}>
+      {/* A size of its own: on the web a picture without one keeps its natural size. */}
+      <Image
+        source={image('assets/images/image-1.png')}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.picture]}
+      />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View style={[styles.ends, { padding: inset * 0.3 }]}>
+        <BackButtonWidget />
+        <ShareButton />
+      </View>
+      <View style={{ padding: inset * 0.2 }}>
+        <Text role="heading" style={[CustomStyler.donateNowTitleStyle, { paddingHorizontal: inset * 0.3 }]}>
+          {demoCampaign.title}
+        </Text>
+        {addVerticalSpace(sh(5))}
+        <View style={[styles.organiser, { minHeight: sh(70), padding: inset * 0.3 }]}>
+          <Image source={image('assets/images/notification-demo.png')} />
+          {addHorizontalSpace(sw(10))}
+          <View style={styles.column}>
+            <Text style={CustomStyler.donateNowSubTitleStyle}>{demoCampaign.organiser}</Text>
+            <Text style={CustomStyler.notificationContainerDateStyle}>{demoCampaign.date}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Sharing is not offered yet: the button is there, and a press changes nothing. */
+function ShareButton() {
+  return (
+    <Pressable role="button" aria-label="Share" onPress={noAction} hitSlop={8} style={styles.share}>
+      <FontAwesome5 name="share" solid size={20} color={white()} />
+    </Pressable>
+  );
+}
+
+function noAction(): void {}
+
+function Progress() {
+  return (
+    <View style={{ margin: Dimensions.marginSize / 2, padding: Dimensions.defaultPaddingSize * 0.2 }}>
+      <ProgressBlockWidget
+        leadingText={demoCampaign.raisedAmount}
+        trailingText={demoCampaign.daysLeft}
+        donatedPercent={demoCampaign.donatedPercent}
+        goalAmount={demoCampaign.goalAmount}
+      />
+    </View>
+  );
+}
+
+/** A second tap finds the form already on top and pushes nothing. */
+function DonateNowButton() {
+  return <PrimaryButtonWidget title="Donate Now" onPressed={() => push('/donateScreen')} {...filledButton} />;
+}
+
+function Description() {
+  return (
+    <View style={[styles.description, { margin: Dimensions.marginSize / 2 }]}>
+      <Text role="heading" aria-level={2} style={CustomStyler.bigContainerTitleStyle}>
+        Description
+      </Text>
+      {/* This one gap is in width units. */}
+      {addVerticalSpace(sw(10))}
+      <Text style={CustomStyler.descriptionDetailsStyle}>{campaignStoryOpening}</Text>
+      {addVerticalSpace(sh(10))}
+      <Text style={CustomStyler.descriptionDetailsStyle}>{campaignStory}</Text>
+    </View>
+  );
+}
+
+export {
+  PictureHeader as _imageWidget,
+  Progress as _detailsWidget,
+  DonateNowButton as _donateNowButtonWidget,
+  Description as _descriptionWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  header: { justifyContent: 'space-between', backgroundColor: CustomColors.headerColor, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  dim: { backgroundColor: black(0.6) },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  share: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  organiser: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  description: { alignItems: 'flex-start' },
+});

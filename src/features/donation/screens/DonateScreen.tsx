@@ -1,0 +1,86 @@
+import { View } from 'react-native';
+
+import { DonateController } from '../controllers/DonateController';
+import { push } from '../../../core/navigation';
+import { useController } from '../../../core/useController';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
+import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { FieldSection } from '../../../kit/layout/FieldSection';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { AddCardLinkWidget } from '../../wallet';
+import { DonatePaymentMethodSelectorWidget } from '../widgets/DonatePaymentMethodSelectorWidget';
+import { DonateSelectorWidget } from '../widgets/DonateSelectorWidget';
+import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
+
+/**
+ * The donation form. Its three inputs stay apart: the typed amount and message in the
+ * controller, the chip in its selector, the payment method in the shared transaction
+ * controller. A second form opened while this one is on the stack shares the first two.
+ */
+export function DonateScreen() {
+  const controller = useController(DonateController);
+  return (
+    <SecondaryScreenFrame title="Donate">
+      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <DonationCampaignHeaderWidget />
+        <AmountField controller={controller} />
+        <DonateSelectorWidget />
+        <MessageField controller={controller} />
+        <DonatePaymentMethodSelectorWidget />
+        <AddCardLinkWidget />
+        <ProceedButton />
+      </FormScrollView>
+    </SecondaryScreenFrame>
+  );
+}
+
+function AmountField({ controller }: { controller: DonateController }) {
+  return (
+    <View>
+      <FieldSection label="Amount">
+        <InputTextField
+          controller={controller.amountInput}
+          hintText="Amount"
+          prefixIcon="attach-money"
+          {...fieldDefaults}
+        />
+      </FieldSection>
+      {addVerticalSpace(sh(10))}
+    </View>
+  );
+}
+
+function MessageField({ controller }: { controller: DonateController }) {
+  return (
+    <View>
+      <FieldSection label="Message">
+        <DescriptionInputTextFieldWidget
+          controller={controller.messageInput}
+          hintText="Optional"
+          label="Message"
+          maxLines={4}
+          {...fieldDefaults}
+        />
+      </FieldSection>
+      {addVerticalSpace(sh(10))}
+    </View>
+  );
+}
+
+/** On to the review, whatever the form holds: the review shows the same demo donation. */
+function ProceedButton() {
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/donateReviewScreen')} {...filledButton} />;
+}
+
+export {
+  AmountField as _amountWidget,
+  MessageField as _messageWidget,
+  AddCardLinkWidget as _addCardWidget,
+  ProceedButton as _proceedButtonWidget,
+};

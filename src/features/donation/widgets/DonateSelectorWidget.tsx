@@ -1,0 +1,81 @@
+// The eight amount chips of the donation form. The chosen chip is this control's own
+// state: it starts on "$5" each time the form is built and feeds nothing else.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { amountChips } from '../../../data/donation';
+import { CustomColors, white } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { sr, sw } from '../../../kit/scale';
+import { RadioGroup, useRadio } from '../../../kit/inputs/RadioGroup';
+import { Text } from '../../../kit/text/Text';
+
+const perRow = 4;
+const rows = [amountChips.slice(0, perRow), amountChips.slice(perRow)];
+
+export function DonateSelectorWidget() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  return <AmountChipRows selectedIndex={selectedIndex} onSelect={setSelectedIndex} />;
+}
+
+function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
+  return (
+    <RadioGroup label="Choose an amount" count={amountChips.length}>
+      {rows.map((chips, row) => (
+        <View key={row} style={styles.row}>
+          {chips.map((label, i) => {
+            const index = row * perRow + i;
+            return (
+              <AmountChip
+                key={label}
+                index={index}
+                label={label}
+                selected={index === selectedIndex}
+                onPress={() => onSelect(index)}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </RadioGroup>
+  );
+}
+
+type ChipProps = { index: number; label: string; selected: boolean; onPress: () => void };
+
+function AmountChip({ index, label, selected, onPress }: ChipProps) {
+  const radio = useRadio({ index, checked: selected, onChoose: onPress });
+  return (
+    <Pressable
+      {...radio}
+      aria-label={label}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        {
+          width: sw(75),
+          marginHorizontal: Dimensions.marginSize / 2,
+          marginVertical: Dimensions.marginSize * 0.2,
+          padding: Dimensions.defaultPaddingSize * 0.3,
+          borderRadius: sr(8),
+          backgroundColor: selected ? CustomColors.accentColor : CustomColors.backgroundColor,
+        },
+      ]}
+    >
+      <Text
+        style={[CustomStyler.amountChipStyle, { color: selected ? white() : CustomColors.accentColor }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export { AmountChipRows as _amountSelectorMultipleWidget, AmountChip as _amountSelectorWidget };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  chip: { borderWidth: 1, borderColor: CustomColors.accentColor, alignItems: 'center', justifyContent: 'center' },
+});

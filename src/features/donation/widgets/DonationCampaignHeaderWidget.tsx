@@ -1,0 +1,37 @@
+// The campaign panel at the head of the donation form and of its review.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { demoCampaign } from '../../../data/donation';
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sr, sw } from '../../../kit/scale';
+import { Text } from '../../../kit/text/Text';
+
+export function DonationCampaignHeaderWidget() {
+  const pictureWidth = sw(100);
+  return (
+    <View style={[styles.panel, { margin: Dimensions.marginSize / 2, borderRadius: sr(15) }]}>
+      <View style={{ padding: Dimensions.defaultPaddingSize * 0.3 }}>
+        <Image
+          source={image('assets/images/image-1.png')}
+          resizeMode="contain"
+          style={{ width: pictureWidth, height: pictureWidth / pictureAspect }}
+        />
+      </View>
+      <View style={styles.details}>
+        <Text style={CustomStyler.educationStyle}>{demoCampaign.category}</Text>
+        <Text style={CustomStyler.donateTitleStyle}>{demoCampaign.organiser}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The campaign picture is 360 × 200. */
+const pictureAspect = 360 / 200;
+
+const styles = StyleSheet.create({
+  panel: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
+  details: { flex: 1, alignItems: 'flex-start', paddingRight: 8 },
+});

@@ -1,0 +1,61 @@
+// The main shell: one of its tab screens above the notched bottom bar, with the centre
+// button docked in the notch. The home tabs carry the side drawer, which covers the
+// whole shell while it is open. Only the shell redraws when the tab changes: the tab
+// screens are memoised and take no props.
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomNavigationController } from '../controllers/BottomNavigationController';
+import { region } from '../../../core/region';
+import { useController } from '../../../core/useController';
+import { CustomColors } from '../../../kit/colors';
+import { CentreButtonWidget } from '../widgets/CentreButtonWidget';
+import { NotchedBarWidget } from '../widgets/NotchedBarWidget';
+import { SideDrawerWidget } from '../widgets/SideDrawerWidget';
+import { TabBarWidget } from '../widgets/TabBarWidget';
+import { DrawerScreen } from './DrawerScreen';
+import { HomeScreen } from './HomeScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const Home = memo(HomeScreen);
+const Profile = memo(ProfileScreen);
+const Drawer = memo(DrawerScreen);
+
+export function BottomNavigationWidget() {
+  const controller = useController(BottomNavigationController);
+  return (
+    // Harmless when the app root already has one: it is a plain view then.
+    <GestureHandlerRootView style={styles.shell}>
+      <Shell controller={controller} />
+    </GestureHandlerRootView>
+  );
+}
+
+/** The three tab screens, in tab order; the middle tab shows home again. */
+BottomNavigationWidget.mainScreens = [Home, Home, Profile] as readonly ComponentType[];
+
+/** The tabs that show the home screen, and so its drawer. */
+const drawerTabs = new Set([0, 1]);
+
+const Shell = region('Shell', ({ controller }: { controller: BottomNavigationController }) => {
+  const index = controller.getIndex();
+  const Body = BottomNavigationWidget.mainScreens[index] ?? Home;
+  return (
+    <SideDrawerWidget drawer={<Drawer />} swipeEnabled={drawerTabs.has(index)}>
+      <View style={styles.shell}>
+        <View style={styles.body}>
+          <Body />
+        </View>
+        <NotchedBarWidget overlay={<CentreButtonWidget />}>
+          <TabBarWidget selectedIndex={index} onSelect={(i) => controller.setIndex(i)} />
+        </NotchedBarWidget>
+      </View>
+    </SideDrawerWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  body: { flex: 1 },
+});

@@ -1,0 +1,143 @@
+// The home tab: featured campaigns, the five categories, urgent campaigns and popular
+// fundraisers, each leading on to its list or to a campaign's details. Fixed demo
+// content, no state of its own beyond the progress bars'.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { push } from '../../../core/navigation';
+import type { StackName } from '../../../core/names';
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh, useAppSize } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { CategoriesContainerWidget, DemoUrgentCampaignPairWidget, PopularFundraiserHomeWidget } from '../../discovery';
+import { FeaturedCampaignWidget } from '../widgets/FeaturedCampaignWidget';
+import { InPlace } from '../../../kit/lists/ListPlace';
+import { HomeAppBarWidget } from '../widgets/HomeAppBarWidget';
+import { SectionTitleWidget } from '../widgets/SectionTitleWidget';
+import { sidewaysPans, verticalPans } from '../widgets/webPans';
+import { Text } from '../../../kit/text/Text';
+
+export const homeCategories: readonly { title: string; route: StackName }[] = [
+  { title: 'Medical', route: '/medicalScreen' },
+  { title: 'Education', route: '/educationScreen' },
+  { title: 'Church', route: '/churchScreen' },
+  { title: 'Disaster', route: '/disasterScreen' },
+  { title: 'Funeral', route: '/funeralScreen' },
+];
+
+export function HomeScreen() {
+  useAppSize();
+  return (
+    <View style={styles.screen}>
+      <HomeAppBarWidget />
+      <Body />
+    </View>
+  );
+}
+
+function Body() {
+  return (
+    <ScrollView style={[styles.screen, verticalPans]}>
+      <HeaderContainer />
+      <CategoriesTitle />
+      <Categories />
+      {addVerticalSpace(sh(20))}
+      <View role="group" aria-label="Urgent Fundraising">
+        <UrgentFundraisingTitle />
+        <DemoUrgentCampaignPairWidget />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View role="group" aria-label="Popular Fundraiser">
+        <PopularFundraiserTitle />
+        <PopularFundraiser />
+      </View>
+      {addVerticalSpace(sh(30))}
+    </ScrollView>
+  );
+}
+
+function HeaderContainer() {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[sidewaysPans, { height: sh(300) }]}>
+      <InPlace index={0} count={2}>
+        <FeaturedCampaignWidget />
+      </InPlace>
+      <InPlace index={1} count={2}>
+        <FeaturedCampaignWidget />
+      </InPlace>
+    </ScrollView>
+  );
+}
+
+function CategoriesTitle() {
+  return (
+    <Text
+      role="heading"
+      aria-level={2}
+      style={[CustomStyler.categoriesStyle, styles.start, { margin: Dimensions.marginSize / 2 }]}
+    >
+      Categories
+    </Text>
+  );
+}
+
+function Categories() {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
+      {homeCategories.map(({ title, route }) => (
+        <CategoriesContainerWidget
+          key={title}
+          imagePath="assets/images/categories-demo.png"
+          title={title}
+          onTap={() => push(route)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function UrgentFundraisingTitle() {
+  return <SectionTitleWidget title="Urgent Fundraising" onSellAll={() => push('/urgentFundraisingScreen')} />;
+}
+
+function PopularFundraiserTitle() {
+  return <SectionTitleWidget title="Popular Fundraiser" onSellAll={() => push('/popularFundraiserScreen')} />;
+}
+
+function PopularFundraiser() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[sidewaysPans, { height: sh(120) }]}
+      contentContainerStyle={styles.centred}
+    >
+      {[0, 1, 2].map((i) => (
+        <PopularFundraiserHomeWidget
+          key={i}
+          imagePath="assets/images/notification-demo.png"
+          title="Donation Kiosks"
+          subTitle="Nigerian Foundation"
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export {
+  Body as _bodyWidget,
+  HeaderContainer as _headerContainerWidget,
+  CategoriesTitle as _categoriesTitleWidget,
+  Categories as _categoriesWidget,
+  UrgentFundraisingTitle as _urgentFundraisingTitleWidget,
+  DemoUrgentCampaignPairWidget as _urgentFundraisingWidget,
+  PopularFundraiserTitle as _popularFundraiserTitleWidget,
+  PopularFundraiser as _popularFundraiserWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  start: { alignSelf: 'flex-start' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+// The profile tab: the demo user, the wallet with its deposit and withdraw buttons, the
+// user's own campaigns and the accomplished ones. Fixed demo content.
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { push } from '../../../core/navigation';
+import type { StackName } from '../../../core/names';
+import { demoUser } from '../../../data/demoUser';
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh, useAppSize } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignPairWidget } from '../../discovery';
+import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
+import { Text } from '../../../kit/text/Text';
+import { sidewaysPans, verticalPans } from '../widgets/webPans';
+import { MyWalletWidget } from '../../wallet';
+
+export function ProfileScreen() {
+  useAppSize();
+  return <Body />;
+}
+
+function Body() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView style={[styles.screen, verticalPans]}>
+      {addVerticalSpace(sh(30) + insets.top)}
+      <Header />
+      <MyWalletTitle />
+      <MyWalletContainer />
+      {addVerticalSpace(sh(20))}
+      <MyCampaignTitle />
+      <DemoUrgentCampaignPairWidget />
+      {addVerticalSpace(sh(10))}
+      <TextLabelsWidget text="Accomplished Campaign" />
+      <DemoAccomplishedCampaignsWidget />
+      {addVerticalSpace(sh(20))}
+    </ScrollView>
+  );
+}
+
+function Header() {
+  return (
+    <View
+      style={[
+        styles.header,
+        { marginHorizontal: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 },
+      ]}
+    >
+      <Image source={image(demoUser.picture)} />
+      <Text role="heading" style={CustomStyler.donationKiosksTitleStyle} numberOfLines={1}>
+        {demoUser.name}
+      </Text>
+      <Text style={CustomStyler.donationKiosksSubTitleStyle} numberOfLines={1}>
+        {demoUser.role}
+      </Text>
+    </View>
+  );
+}
+
+function MyWalletTitle() {
+  return <TextLabelsWidget text="My Wallet" />;
+}
+
+/** The wallet's two cards: the same balance, each with its last movement and its button. */
+const walletCards: readonly { recentTitle: string; buttonText: string; route: StackName }[] = [
+  { recentTitle: 'Recent Deposit', buttonText: 'Deposit', route: '/depositScreen' },
+  { recentTitle: 'Recent Withdraw', buttonText: 'Withdraw', route: '/withdrawScreen' },
+];
+
+function MyWalletContainer() {
+  const space = { marginHorizontal: Dimensions.marginSize * 0.3 };
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
+      {walletCards.map(({ recentTitle, buttonText, route }) => (
+        <View key={buttonText} style={space}>
+          <MyWalletWidget
+            balanceTitle="Current Balance"
+            balanceAmount="$ 106689.00"
+            recentTitle={recentTitle}
+            recentAmount="$ 1000.00"
+            buttonText={buttonText}
+            onButtonPressed={() => push(route)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function MyCampaignTitle() {
+  return <TextLabelsWidget text="My Campaign" />;
+}
+
+export {
+  Body as _bodyWidget,
+  Header as _headerWidget,
+  MyWalletTitle as _myWalletTitleWidget,
+  MyWalletContainer as _myWalletContainerWidget,
+  MyCampaignTitle as _myCampaignTitleWidget,
+  DemoUrgentCampaignPairWidget as _myCampaignContainerWidget,
+  DemoAccomplishedCampaignsWidget as _accomplishedCampaignContainerWidget,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  header: { alignItems: 'center' },
+});

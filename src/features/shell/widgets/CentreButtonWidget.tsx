@@ -1,0 +1,38 @@
+// The round button docked in the middle of the bottom bar: it starts a new campaign.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { push } from '../../../core/navigation';
+import { black, CustomColors, white } from '../../../kit/colors';
+
+/** A regular floating button's diameter. */
+export const centreButtonSize = 56;
+
+export function CentreButtonWidget() {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Create campaign"
+      onPress={() => push('/createCampaignScreen')}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <FontAwesome5 name="file-invoice-dollar" solid size={25} color={white()} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: -centreButtonSize / 2,
+    alignSelf: 'center',
+    width: centreButtonSize,
+    height: centreButtonSize,
+    borderRadius: centreButtonSize / 2,
+    backgroundColor: CustomColors.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 3px 6px ${black(0.35)}`,
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,59 @@
+// A featured campaign at the top of the home screen: the campaign picture, dimmed, with
+// the "Donate Now" pill at its top right and the title and progress at its foot. Only
+// the pill answers a tap.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { push } from '../../../core/navigation';
+import { demoCampaign } from '../../../data/donation';
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { image } from '../../../kit/images';
+import { sh, sr, sw } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { DonateNowPillWidget, ProgressBlockWidget } from '../../discovery';
+import { Text } from '../../../kit/text/Text';
+
+/** The picture shows at this share of its strength over the card's ground. */
+const pictureStrength = 0.6;
+
+export function FeaturedCampaignWidget() {
+  const padding = Dimensions.defaultPaddingSize;
+  return (
+    <View
+      style={[
+        styles.card,
+        { width: sw(400), margin: Dimensions.marginSize * 0.3, padding: padding * 0.5, borderRadius: sr(15) },
+      ]}
+    >
+      <Image source={image('assets/images/image-1.png')} resizeMode="cover" style={styles.picture} />
+      <View style={[styles.top, { padding: padding * 0.3 }]}>
+        <DonateNowPillWidget
+          onTap={() => push('/donateNowScreen')}
+          title={demoCampaign.title}
+          size={{ width: sh(80), height: sh(40) }}
+          inset={padding * 0.3}
+        />
+      </View>
+      <View style={{ padding: padding * 0.2 }}>
+        <Text style={CustomStyler.bigContainerTitleStyle} numberOfLines={2}>
+          {demoCampaign.title}
+        </Text>
+        {addVerticalSpace(sh(5))}
+        <ProgressBlockWidget
+          leadingText={demoCampaign.raisedAmount}
+          trailingText={demoCampaign.daysLeft}
+          donatedPercent={demoCampaign.donatedPercent}
+          goalAmount={demoCampaign.goalAmount}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, justifyContent: 'space-between', backgroundColor: CustomColors.headerColor, overflow: 'hidden' },
+  // The web gives a picture its file's size unless told otherwise.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: pictureStrength },
+  top: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,61 @@
+// The home screen's app bar: the menu button that opens the side drawer, the logo in
+// the middle and the notifications button.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { push } from '../../../core/navigation';
+import { CustomColors, white } from '../../../kit/colors';
+import { image } from '../../../kit/images';
+import { sw } from '../../../kit/scale';
+import { appBarHeight } from '../../../kit/buttons/BackButtonWidget';
+import { useDrawer } from './drawerContext';
+
+export function HomeAppBarWidget() {
+  const insets = useSafeAreaInsets();
+  const drawer = useDrawer();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
+      <IconButton label="Open menu" icon="menu" onPress={drawer.openDrawer} expanded={drawer.isOpen} />
+      {/* The logo is the home screen's title. */}
+      <View style={styles.title} role="heading" aria-level={1}>
+        <Image
+          source={image('assets/images/splash/logo.png')}
+          role="img"
+          aria-label="Givora"
+          resizeMode="contain"
+          style={{ width: sw(100), height: appBarHeight }}
+        />
+      </View>
+      <IconButton label="Notifications" icon="notifications" onPress={() => push('/notificationScreen')} />
+    </View>
+  );
+}
+
+type IconButtonProps = {
+  label: string;
+  icon: 'menu' | 'notifications';
+  onPress: () => void;
+  expanded?: boolean;
+};
+
+function IconButton({ label, icon, onPress, expanded }: IconButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={24} color={white()} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.headerColor },
+  title: { flex: 1, alignItems: 'center' },
+  button: { width: appBarHeight, height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,34 @@
+// A home section's title row: the title at the left, its "Sell All" link at the right.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { Text } from '../../../kit/text/Text';
+
+type Props = { title: string; onSellAll: () => void };
+
+export function SectionTitleWidget({ title, onSellAll }: Props) {
+  return (
+    <View style={[styles.row, { marginHorizontal: Dimensions.marginSize / 2 }]}>
+      <Text role="heading" aria-level={2} style={[CustomStyler.categoriesStyle, styles.title]}>
+        {title}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label="Sell All"
+        onPress={onSellAll}
+        hitSlop={12}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text style={CustomStyler.sellAllStyle}>Sell All</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+  link: { paddingVertical: 8, paddingLeft: 8 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,47 @@
+// The bottom bar's three tabs, of equal width, every label always shown. The middle
+// tab's icon is drawn invisible: the centre button sits over it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { white } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Text } from '../../../kit/text/Text';
+
+export const shellTabs = [
+  { label: 'HOME', icon: 'home', iconShown: true },
+  { label: 'CREATE CAMPAIGN', icon: 'home', iconShown: false },
+  { label: 'PROFILE', icon: 'person', iconShown: true },
+] as const;
+
+type Props = { selectedIndex: number; onSelect: (index: number) => void };
+
+export function TabBarWidget({ selectedIndex, onSelect }: Props) {
+  return (
+    <View role="tablist" style={styles.bar}>
+      {shellTabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const colour = selected ? white() : white(0.5);
+        return (
+          <Pressable
+            key={tab.label}
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={selected}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            <MaterialIcons name={tab.icon} size={24} color={tab.iconShown ? colour : 'transparent'} />
+            <Text style={selected ? CustomStyler.tabSelectedLabelStyle : CustomStyler.tabLabelStyle} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+});

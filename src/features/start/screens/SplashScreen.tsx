@@ -1,0 +1,110 @@
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, StyleSheet, View } from 'react-native';
+
+import { splashDrawn } from '../controllers/splashClock';
+import { CustomColors, white } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { robotoFace } from '../../../kit/fonts';
+import { image } from '../../../kit/images';
+import { sr } from '../../../kit/scale';
+import { crossCenter, mainSpaceBet } from '../../../kit/size';
+
+/** The rest of the app could not be loaded: the splash says so and offers to try again. */
+export type LoadTrouble = {
+  /** A new round of tries is under way. */
+  retrying: boolean;
+  retry: () => void;
+};
+
+type Props = { trouble?: LoadTrouble };
+
+// This screen is part of the start-up entry, so it imports only what it draws: its
+// texts are React Native's, set up as the kit's Text would (scale 1.0, the Roboto
+// face of its weight), without the kit's inputs that come along with that module.
+export function SplashScreen({ trouble }: Props) {
+  // The frame that paints the splash is the one after this commit.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(splashDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <View />
+      <Image
+        source={image('assets/images/splash/logo.png')}
+        accessibilityIgnoresInvertColors
+        role="img"
+        aria-label="Givora"
+      />
+      <View style={styles.foot}>
+        {trouble && <LoadTroubleNotice {...trouble} />}
+        <Text allowFontScaling={false} style={[styles.title, { padding: Dimensions.defaultPaddingSize }]}>
+          A Helping Hand For A Hoping Heart
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
+  return (
+    <>
+      <Text allowFontScaling={false} role="alert" accessibilityLiveRegion="polite" style={styles.message}>
+        Couldn&apos;t load the app. Check your connection.
+      </Text>
+      <Pressable
+        role="button"
+        aria-label="Try again"
+        aria-busy={retrying}
+        onPress={retrying ? undefined : retry}
+        style={({ pressed }) => [
+          styles.button,
+          {
+            minHeight: Dimensions.buttonHeight,
+            marginHorizontal: Dimensions.marginSize,
+            borderRadius: sr(8),
+            opacity: pressed ? 0.8 : 1,
+          },
+        ]}
+      >
+        {retrying ? (
+          <ActivityIndicator color={white()} />
+        ) : (
+          <Text allowFontScaling={false} style={[styles.buttonTitle, { fontSize: Dimensions.largeTextSize }]}>
+            Try again
+          </Text>
+        )}
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: CustomColors.backgroundColor,
+    justifyContent: mainSpaceBet,
+    alignItems: crossCenter,
+  },
+  foot: { alignSelf: 'stretch', alignItems: crossCenter },
+  title: { ...CustomStyler.splashTitleStyle, fontFamily: robotoFace(CustomStyler.splashTitleStyle.fontWeight) },
+  message: {
+    color: white(),
+    fontSize: 16,
+    fontFamily: robotoFace('500'),
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    backgroundColor: CustomColors.accentColor,
+    borderColor: CustomColors.accentColor,
+  },
+  buttonTitle: { color: white(), fontFamily: robotoFace('600'), textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+// One line of the conversation: the other side's messages at the left after their
+// avatar, the user's at the right followed by the seen mark.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ChatMessageType, type ChatMessage } from '../../../data/ChatMessage';
+import { CustomColors } from '../../../kit/colors';
+import { image } from '../../../kit/images';
+import { TextMessage } from './TextMessage';
+
+const partner = image('assets/images/chat-one.png');
+
+export function MessageWidget({ message }: { message: ChatMessage }) {
+  return (
+    <View style={[styles.row, { justifyContent: message.isSender ? 'flex-end' : 'flex-start' }]}>
+      {message.isSender ? null : (
+        <Image source={partner} role="img" aria-label="Givora support" style={styles.avatar} />
+      )}
+      {message.messageType === ChatMessageType.text ? <TextMessage message={message} /> : <View />}
+      {message.isSender ? <MessageSeen /> : null}
+    </View>
+  );
+}
+
+/** The small picture of the other side after the user's message: they have read it. */
+function MessageSeen() {
+  return (
+    <View style={styles.seen}>
+      <Image source={partner} role="img" aria-label="Seen" style={styles.seenPicture} />
+    </View>
+  );
+}
+
+export { MessageSeen as _messageSeen };
+
+// Sizes in plain pixels: the avatar and the mark keep their size on every screen.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  seen: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginLeft: 5,
+    marginTop: 20,
+    backgroundColor: CustomColors.accentColor,
+  },
+  seenPicture: { width: 12, height: 12 },
+});

@@ -1,0 +1,6 @@
+import { Controller } from '../../../core/controller';
+import { TextContent } from '../../../core/forms';
+
+export class DepositController extends Controller {
+  readonly amountInput = new TextContent();
+}

@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AddCardController } from '../controllers/AddCardController';
+import { usePopSelf } from '../../../core/RouteContext';
+import { useController } from '../../../core/useController';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh, sw } from '../../../kit/scale';
+import { addVerticalSpace } from '../../../kit/size';
+import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { Form } from '../../../kit/inputs/Form';
+import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
+import { FormScrollView } from '../../../kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { cardAutoComplete, SecurityCodeField } from '../widgets/CardFieldsWidget';
+import { CardSelectorWidget } from '../widgets/CardSelectorWidget';
+
+/**
+ * The form for a new card. What is typed lives only in this route's controller and
+ * goes with it: nothing is kept or sent, and the form opens empty each time.
+ */
+export function AddCardScreen() {
+  const controller = useController(AddCardController);
+  return (
+    <SecondaryScreenFrame title="Add Card">
+      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <CardType />
+        <CardDetails controller={controller} />
+        <SaveChangeButton />
+      </FormScrollView>
+    </SecondaryScreenFrame>
+  );
+}
+
+function CardType() {
+  return (
+    <View>
+      <TextLabelsWidget text="Select Card Type" />
+      <CardSelectorWidget />
+    </View>
+  );
+}
+
+function CardDetails({ controller }: { controller: AddCardController }) {
+  return (
+    <View>
+      <TextLabelsWidget text="Card Details" />
+      <View style={{ marginHorizontal: Dimensions.marginSize * 0.3 }}>
+        <CardForm controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+function CardForm({ controller }: { controller: AddCardController }) {
+  const side = { marginHorizontal: Dimensions.marginSize * 0.3 };
+  return (
+    <Form formKey={controller.formKey}>
+      <View style={side}>
+        <InputTextField
+          controller={controller.nameOnCardInput}
+          hintText="Name On Card"
+          prefixIcon="account-circle"
+          autoComplete={cardAutoComplete}
+          {...fieldDefaults}
+        />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View style={side}>
+        {/* The Visa mark, whichever card type is chosen. */}
+        <InputTextField
+          controller={controller.cardNumberInput}
+          hintText="Card Number"
+          prefixIcon={{ fontAwesome: 'cc-visa', brand: true }}
+          autoComplete={cardAutoComplete}
+          {...fieldDefaults}
+        />
+      </View>
+      {addVerticalSpace(sh(20))}
+      <View style={[side, styles.pair, { gap: sw(10) }]}>
+        <View style={styles.half}>
+          <InputTextField
+            controller={controller.expiryInput}
+            hintText="MM/YY"
+            prefixIcon="calendar-today"
+            autoComplete={cardAutoComplete}
+            {...fieldDefaults}
+          />
+        </View>
+        <View style={styles.half}>
+          <SecurityCodeField controller={controller.securityCodeInput} hintText="CVV/CVC" />
+        </View>
+      </View>
+      {addVerticalSpace(sh(20))}
+    </Form>
+  );
+}
+
+/** Back to whichever screen opened the form, whatever the fields hold; pops this form only. */
+function SaveChangeButton() {
+  const popSelf = usePopSelf();
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+}
+
+export {
+  CardType as _cardSelectorWidget,
+  CardDetails as _cardDetailsWidget,
+  CardForm as _inputFieldWidget,
+  SaveChangeButton as _saveChangeWidget,
+};
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { CustomColors, white } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh, sr, sw } from '../../../kit/scale';
+import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
+import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { openAddCard } from '../widgets/AddCardLinkWidget';
+import { PaymentCardWidget } from '../widgets/PaymentCardWidget';
+import { Text } from '../../../kit/text/Text';
+
+/** The user's one demo card, and the way to add another. */
+export function MyCardScreen() {
+  return (
+    <SecondaryScreenFrame title="My Cards">
+      <ScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+        <PaymentCardWidget />
+        {addVerticalSpace(sh(20))}
+        <AddCardTile />
+      </ScrollView>
+    </SecondaryScreenFrame>
+  );
+}
+
+function AddCardTile() {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Add Card"
+      onPress={openAddCard}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          minHeight: sh(50),
+          borderRadius: sr(12),
+          margin: Dimensions.marginSize / 2,
+          padding: Dimensions.marginSize * 0.3,
+          opacity: pressed ? 0.8 : 1,
+        },
+      ]}
+    >
+      <MaterialIcons name="add-circle" size={24} color={white()} />
+      {addHorizontalSpace(sw(10))}
+      <Text style={CustomStyler.addCardStyle}>Add Card</Text>
+    </Pressable>
+  );
+}
+
+export { PaymentCardWidget as _cardWidget, AddCardTile as _addCard };
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CustomColors.headerColor,
+  },
+});

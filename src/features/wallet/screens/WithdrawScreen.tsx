@@ -1,0 +1,8 @@
+import { WithdrawController } from '../controllers/WithdrawController';
+import { useController } from '../../../core/useController';
+import { WalletTransferFormWidget } from '../widgets/WalletTransferFormWidget';
+
+export function WithdrawScreen() {
+  const controller = useController(WithdrawController);
+  return <WalletTransferFormWidget title="Withdraw" rowsLabel="To" amountInput={controller.amountInput} />;
+}

@@ -1,0 +1,77 @@
+// The card-type tiles of the add-card form. The chosen type is this control's own
+// state: "VISA Card" each time the form is built; nothing outside reads it.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomColors, white } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import { Dimensions } from '../../../kit/dimensions';
+import { sh, sr, sw } from '../../../kit/scale';
+import { RadioGroup, useRadio } from '../../../kit/inputs/RadioGroup';
+import { Text } from '../../../kit/text/Text';
+
+export const cardTypes = [
+  { icon: 'cc-visa', label: 'VISA Card' },
+  { icon: 'cc-mastercard', label: 'Mastercard' },
+] as const;
+
+export function CardSelectorWidget() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  return (
+    <RadioGroup
+      label="Select Card Type"
+      count={cardTypes.length}
+      style={[styles.row, { marginHorizontal: Dimensions.marginSize * 0.3 }]}
+    >
+      {cardTypes.map(({ icon, label }, index) => (
+        <CardTypeTile
+          key={label}
+          index={index}
+          icon={icon}
+          label={label}
+          selected={index === selectedIndex}
+          onPress={() => setSelectedIndex(index)}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+type TileProps = { index: number; icon: string; label: string; selected: boolean; onPress: () => void };
+
+function CardTypeTile({ index, icon, label, selected, onPress }: TileProps) {
+  const radio = useRadio({ index, checked: selected, onChoose: onPress });
+  return (
+    <Pressable
+      {...radio}
+      aria-label={label}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        {
+          // At least the design width; a narrow phone widens the tile rather than cut its label.
+          minWidth: sw(60),
+          height: sh(70),
+          marginHorizontal: Dimensions.marginSize * 0.3,
+          padding: Dimensions.defaultPaddingSize * 0.3,
+          borderRadius: sr(12),
+          borderColor: selected ? white() : 'transparent',
+        },
+      ]}
+    >
+      <FontAwesome5 name={icon} brand size={24} color={white()} />
+      <View style={{ height: sh(10) }} />
+      <Text style={CustomStyler.visaCardExpiryStyle} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export { CardTypeTile as _selectCardTypeContainerWidget };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  tile: { backgroundColor: CustomColors.surfaceColor, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,0 @@
-import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
-
-export function ChurchScreen() {
-  return <CampaignListWidget title="Church" count={10} Cell={CampaignCell} />;
-}

@@ -1,8 +1,0 @@
-import { DepositController } from '../../controller/DepositController';
-import { useController } from '../../core/useController';
-import { WalletTransferFormWidget } from '../../widgets/payment/WalletTransferFormWidget';
-
-export function DepositScreen() {
-  const controller = useController(DepositController);
-  return <WalletTransferFormWidget title="Deposit" rowsLabel="From" amountInput={controller.amountInput} />;
-}

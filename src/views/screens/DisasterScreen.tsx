@@ -1,5 +1,0 @@
-import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
-
-export function DisasterScreen() {
-  return <CampaignListWidget title="Disaster" count={10} Cell={CampaignCell} />;
-}

@@ -1,5 +1,0 @@
-import { CampaignListWidget, CampaignCell } from '../../widgets/lists/CampaignListWidget';
-
-export function MedicalScreen() {
-  return <CampaignListWidget title="Medical" count={8} Cell={CampaignCell} />;
-}

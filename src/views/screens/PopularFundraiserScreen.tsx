@@ -1,5 +1,0 @@
-import { CampaignListWidget, PopularFundraiserCell } from '../../widgets/lists/CampaignListWidget';
-
-export function PopularFundraiserScreen() {
-  return <CampaignListWidget title="Popular Fundraiser" count={10} Cell={PopularFundraiserCell} />;
-}
