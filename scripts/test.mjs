@@ -1,8 +1,8 @@
-// `npm test`: every check, in order: type check, lint, jest, the web export, the
+// `npm test`: every check, in order: type check and lint, jest, the web export, the
 // browser suite and two short seeded random walks over the build, the second signed in
-// (its actions go to the screens past sign-in). Stops at the first that fails, with
-// its exit code.
-import { spawnSync } from 'node:child_process';
+// (its actions go to the screens past sign-in). Stops at the first step that fails,
+// with its exit code, and prints each step's time.
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
@@ -17,35 +17,79 @@ const browserTests = readdirSync('e2e')
 // gives each page the time its waits expect.
 const browserWorkers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
+// Each step is one command, or several that run side by side (their output is shown
+// as each ends, one after the other).
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web']],
-  ['browser suite', 'node', ['--test', `--test-concurrency=${browserWorkers}`, '--test-reporter=spec', ...browserTests]],
-  ['random walk', 'node', ['scripts/monkey.mjs', '--actions', '300', '--seed', '1']],
-  ['random walk, signed in', 'node', ['scripts/monkey.mjs', '--signed-in', '--actions', '200', '--seed', '3']],
+  [
+    'type check and lint',
+    [
+      ['npx', ['tsc', '--noEmit']],
+      ['npx', ['eslint', '.', '--max-warnings=0']],
+    ],
+  ],
+  ['jest', [['npx', ['jest', '--ci', '--maxWorkers=50%']]]],
+  ['web export', [['npx', ['expo', 'export', '--platform', 'web']]]],
+  [
+    'browser suite',
+    [['node', ['--test', `--test-concurrency=${browserWorkers}`, '--test-reporter=spec', ...browserTests]]],
+  ],
+  [
+    'random walks',
+    [
+      ['node', ['scripts/monkey.mjs', '--actions', '300', '--seed', '1']],
+      ['node', ['scripts/monkey.mjs', '--signed-in', '--actions', '200', '--seed', '3']],
+    ],
+  ],
 ];
 
 const seconds = (since) => `${Math.round((performance.now() - since) / 1000)} s`;
+const env = { ...process.env, CI: 'true' };
+
+/** Runs one command with its output on the console; resolves with its exit code. */
+function runLive(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', env });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
+/** Runs one command with its output kept, printed once it ends; resolves with its exit code. */
+function runKept(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      process.stdout.write(`\n· ${command} ${args.join(' ')}\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(code ?? 1);
+    });
+  });
+}
+
 const started = performance.now();
 const times = [];
 
-for (const [name, command, args] of steps) {
-  if ((name === 'browser suite' || name.startsWith('random walk')) && !findChromium()) {
+for (const [name, commands] of steps) {
+  if ((name === 'browser suite' || name === 'random walks') && !findChromium()) {
     console.error(
       'No Chromium was found for the browser suite. Install one (Debian/Ubuntu: `apt-get install chromium`)\n' +
         'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run `npm test` again.',
     );
     process.exit(1);
   }
-  console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
+  console.log(`\n▶ ${name}: ${commands.map(([command, args]) => `${command} ${args.join(' ')}`).join('  &  ')}`);
   const stepStart = performance.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  const codes =
+    commands.length === 1
+      ? [await runLive(...commands[0])]
+      : await Promise.all(commands.map(([command, args]) => runKept(command, args)));
   times.push(`  ${name}: ${seconds(stepStart)}`);
-  if (result.status !== 0) {
+  const failed = codes.find((code) => code !== 0);
+  if (failed !== undefined) {
     console.error(`\n✖ ${name} failed after ${seconds(stepStart)}`);
-    process.exit(result.status ?? 1);
+    process.exit(failed);
   }
   console.log(`\n${name}: ${seconds(stepStart)}`);
 }
