@@ -73,8 +73,6 @@ function AmountChip({ index, label, selected, onPress }: ChipProps) {
   );
 }
 
-export { AmountChipRows as _amountSelectorMultipleWidget, AmountChip as _amountSelectorWidget };
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   chip: { borderWidth: 1, borderColor: CustomColors.accentColor, alignItems: 'center', justifyContent: 'center' },

@@ -125,17 +125,6 @@ function PopularFundraiser() {
   );
 }
 
-export {
-  Body as _bodyWidget,
-  HeaderContainer as _headerContainerWidget,
-  CategoriesTitle as _categoriesTitleWidget,
-  Categories as _categoriesWidget,
-  UrgentFundraisingTitle as _urgentFundraisingTitleWidget,
-  DemoUrgentCampaignPairWidget as _urgentFundraisingWidget,
-  PopularFundraiserTitle as _popularFundraiserTitleWidget,
-  PopularFundraiser as _popularFundraiserWidget,
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   start: { alignSelf: 'flex-start' },

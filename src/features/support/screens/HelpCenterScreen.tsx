@@ -55,9 +55,6 @@ function LiveChatButton() {
   );
 }
 
-export { HelpCenterBody as _bodyWidget };
-export { HelpCenterQuestionWidget as _helpCenterQnWidget };
-
 const fabSize = 56;
 const fabMargin = 16;
 

@@ -103,13 +103,6 @@ function SaveChangeButton() {
   return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
 }
 
-export {
-  CardType as _cardSelectorWidget,
-  CardDetails as _cardDetailsWidget,
-  CardForm as _inputFieldWidget,
-  SaveChangeButton as _saveChangeWidget,
-};
-
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1, minWidth: 0 },

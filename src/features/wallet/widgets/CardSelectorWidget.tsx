@@ -69,8 +69,6 @@ function CardTypeTile({ index, icon, label, selected, onPress }: TileProps) {
   );
 }
 
-export { CardTypeTile as _selectCardTypeContainerWidget };
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   tile: { backgroundColor: CustomColors.surfaceColor, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

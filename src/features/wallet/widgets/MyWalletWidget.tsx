@@ -59,8 +59,6 @@ export function MyWalletWidget(props: Props) {
   );
 }
 
-export { SmallButtonWidget as _button };
-
 const styles = StyleSheet.create({
   card: { backgroundColor: withOpacity(CustomColors.accentColor, 0.6), justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
