@@ -12,9 +12,9 @@ import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { roundBackStyle } from '../../access';
-import { appBarHeight } from '../../../kit/buttons/BackButtonWidget';
+import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../widgets/DemoCampaignsWidgets';
-import { InPlace } from '../../../kit/lists/ListPlace';
+import { InPlace } from '../../../kit/lists/place';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
 

@@ -7,7 +7,7 @@ import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { sr } from '../../../kit/scale';
-import { distinctName, placeText, usePlace } from '../../../kit/lists/ListPlace';
+import { distinctName, placeText, usePlace } from '../../../kit/lists/place';
 import { Text } from '../../../kit/text/Text';
 
 type Props = {

@@ -12,7 +12,7 @@ import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { CategoriesContainerWidget, DemoUrgentCampaignPairWidget, PopularFundraiserHomeWidget } from '../../discovery';
 import { FeaturedCampaignWidget } from '../widgets/FeaturedCampaignWidget';
-import { InPlace } from '../../../kit/lists/ListPlace';
+import { InPlace } from '../../../kit/lists/place';
 import { HomeAppBarWidget } from '../widgets/HomeAppBarWidget';
 import { SectionTitleWidget } from '../widgets/SectionTitleWidget';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';

@@ -8,7 +8,7 @@ import { push } from '../../../core/navigation';
 import { CustomColors, white } from '../../../kit/colors';
 import { image } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
-import { appBarHeight } from '../../../kit/buttons/BackButtonWidget';
+import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
 
 export function HomeAppBarWidget() {

@@ -6,7 +6,7 @@ import { push } from '../../../core/navigation';
 import { CustomColors, black, white } from '../../../kit/colors';
 import { HelpCenterQuestionWidget } from '../widgets/HelpCenterQuestionWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { placesAmongEqual } from '../../../kit/lists/ListPlace';
+import { placesAmongEqual } from '../../../kit/lists/place';
 
 export const helpCenterQuestions: readonly string[] = [
   'How to Add Card in your profile?',

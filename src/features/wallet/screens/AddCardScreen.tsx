@@ -13,7 +13,7 @@ import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { cardAutoComplete, SecurityCodeField } from '../widgets/CardFieldsWidget';
+import { cardAutoComplete, SecurityCodeField } from '../widgets/SecurityCodeField';
 import { CardSelectorWidget } from '../widgets/CardSelectorWidget';
 
 /**
