@@ -11,15 +11,15 @@ import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 type Props = {
   imagePath: ImagePath;
   title: string;
-  onTap: () => void;
+  onPressed: () => void;
 };
 
-export function CategoriesContainerWidget({ imagePath, title, onTap }: Props) {
+export function CategoriesContainerWidget({ imagePath, title, onPressed }: Props) {
   return (
     <Pressable
       role="button"
       aria-label={title}
-      onPress={onTap}
+      onPress={onPressed}
       style={({ pressed }) => ({ marginHorizontal: Dimensions.marginSize / 2, opacity: pressed ? 0.85 : 1 })}
     >
       <DarkenedPicture

@@ -90,7 +90,7 @@ function Categories() {
           key={title}
           imagePath="assets/images/categories-demo.png"
           title={title}
-          onTap={() => push(route)}
+          onPressed={() => push(route)}
         />
       ))}
     </ScrollView>
@@ -98,11 +98,11 @@ function Categories() {
 }
 
 function UrgentFundraisingTitle() {
-  return <SectionTitleWidget title="Urgent Fundraising" onSellAll={() => push('/urgentFundraisingScreen')} />;
+  return <SectionTitleWidget title="Urgent Fundraising" onPressed={() => push('/urgentFundraisingScreen')} />;
 }
 
 function PopularFundraiserTitle() {
-  return <SectionTitleWidget title="Popular Fundraiser" onSellAll={() => push('/popularFundraiserScreen')} />;
+  return <SectionTitleWidget title="Popular Fundraiser" onPressed={() => push('/popularFundraiserScreen')} />;
 }
 
 function PopularFundraiser() {
