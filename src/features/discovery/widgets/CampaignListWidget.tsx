@@ -53,7 +53,7 @@ function openKiosks() {
 /** A campaign of the category lists and the urgent list; redrawn at a new window size. */
 export const CampaignCell = memo(function CampaignCell() {
   useAppSize();
-  return <CategoriesChildContainerWidget {...demoListCampaign} onPressed={openDetails} />;
+  return <CategoriesChildContainerWidget {...demoListCampaign} onTap={openDetails} />;
 });
 
 /** A fundraiser of the popular list; redrawn at a new window size. */
@@ -64,7 +64,7 @@ export const PopularFundraiserCell = memo(function PopularFundraiserCell() {
       imagePath="assets/images/popular.png"
       title="Popular Fundraiser"
       subTitle="American Founding"
-      onPressed={openKiosks}
+      onTap={openKiosks}
     />
   );
 });

@@ -14,7 +14,7 @@ import { ProgressBlockWidget } from './ProgressBlockWidget';
 
 type Props = {
   imagePath: ImagePath;
-  onPressed: () => void;
+  onTap: () => void;
   title: string;
   fundraiserName: string;
   foundationName: string;
@@ -25,7 +25,7 @@ type Props = {
 };
 
 export function CategoriesChildContainerWidget(props: Props) {
-  const { imagePath, onPressed, title, fundraiserName, foundationName } = props;
+  const { imagePath, onTap, title, fundraiserName, foundationName } = props;
   return (
     <View style={[styles.card, { borderRadius: sr(15), margin: Dimensions.marginSize / 2 }]}>
       <View style={{ padding: Dimensions.defaultPaddingSize * 0.3 }}>
@@ -34,7 +34,7 @@ export function CategoriesChildContainerWidget(props: Props) {
           opacity={0.5}
           style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: sr(12) }]}
         >
-          <DonateNowPillWidget onPressed={onPressed} title={title} />
+          <DonateNowPillWidget onPressed={onTap} title={title} />
         </DarkenedPicture>
       </View>
       <View style={{ width: sw(10) }} />

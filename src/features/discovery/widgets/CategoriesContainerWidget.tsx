@@ -11,15 +11,15 @@ import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 type Props = {
   imagePath: ImagePath;
   title: string;
-  onPressed: () => void;
+  onTap: () => void;
 };
 
-export function CategoriesContainerWidget({ imagePath, title, onPressed }: Props) {
+export function CategoriesContainerWidget({ imagePath, title, onTap }: Props) {
   return (
     <Pressable
       role="button"
       aria-label={title}
-      onPress={onPressed}
+      onPress={onTap}
       style={({ pressed }) => ({ marginHorizontal: Dimensions.marginSize / 2, opacity: pressed ? 0.85 : 1 })}
     >
       <DarkenedPicture

@@ -16,7 +16,7 @@ function openDetails() {
 
 /** The demo campaign as a square card; its pill opens the campaign's details. */
 export function DemoUrgentCampaignWidget() {
-  return <UrgentFundraisingContainerWidget {...demoUrgentCampaign} onPressed={openDetails} />;
+  return <UrgentFundraisingContainerWidget {...demoUrgentCampaign} onTap={openDetails} />;
 }
 
 /** Two square demo cards side by side; the row does not scroll. */

@@ -14,10 +14,10 @@ type Props = {
   imagePath: ImagePath;
   title: string;
   subTitle: string;
-  onPressed: () => void;
+  onTap: () => void;
 };
 
-export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onPressed }: Props) {
+export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTap }: Props) {
   const lineInset = Dimensions.defaultPaddingSize * 0.1;
   return (
     <View style={[styles.card, { borderRadius: sr(15), margin: Dimensions.marginSize * 0.3 }]}>
@@ -30,7 +30,7 @@ export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onPr
         <Text style={[CustomStyler.popularSubTitleStyle, { padding: lineInset }]} numberOfLines={2}>
           {subTitle}
         </Text>
-        <SmallButtonWidget text="View Profile" onPressed={onPressed} />
+        <SmallButtonWidget text="View Profile" onPressed={onTap} />
       </View>
     </View>
   );

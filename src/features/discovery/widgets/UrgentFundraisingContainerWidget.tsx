@@ -14,7 +14,7 @@ import { ProgressBlockWidget } from './ProgressBlockWidget';
 
 type Props = {
   imagePath: ImagePath;
-  onPressed: () => void;
+  onTap: () => void;
   title: string;
   fundraiserName: string;
   daysLeft: string;
@@ -26,7 +26,7 @@ type Props = {
 const pictureHeight = 100;
 
 export function UrgentFundraisingContainerWidget(props: Props) {
-  const { imagePath, onPressed, title } = props;
+  const { imagePath, onTap, title } = props;
   const radius = sr(15);
   return (
     <View
@@ -40,7 +40,7 @@ export function UrgentFundraisingContainerWidget(props: Props) {
         opacity={0.6}
         style={[styles.picture, { borderRadius: radius, padding: Dimensions.defaultPaddingSize * 0.3 }]}
       >
-        <DonateNowPillWidget onPressed={onPressed} title={title} />
+        <DonateNowPillWidget onPressed={onTap} title={title} />
       </DarkenedPicture>
       <View style={[styles.details, { padding: Dimensions.defaultPaddingSize * 0.2 }]}>
         <Text style={CustomStyler.urgentTitleStyle} numberOfLines={1}>

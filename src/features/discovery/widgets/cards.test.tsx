@@ -37,8 +37,8 @@ const bars = () => screen.getAllByRole('slider', { name: 'Donated' });
 const barValues = () => bars().map((b) => b.props['aria-valuenow']);
 
 describe('which part of a card answers a tap', () => {
-  const onPressed = jest.fn();
-  beforeEach(() => onPressed.mockClear());
+  const onTap = jest.fn();
+  beforeEach(() => onTap.mockClear());
 
   it.each<[string, ReactElement, string | null, string]>([
     [
@@ -46,7 +46,7 @@ describe('which part of a card answers a tap', () => {
       <CategoriesChildContainerWidget
         key="c"
         {...campaign}
-        onPressed={onPressed}
+        onTap={onTap}
         foundationName="Nigerian Foundation"
         raisedAmount="$709836.00"
       />,
@@ -55,7 +55,7 @@ describe('which part of a card answers a tap', () => {
     ],
     [
       'square campaign card',
-      <UrgentFundraisingContainerWidget key="u" {...campaign} onPressed={onPressed} />,
+      <UrgentFundraisingContainerWidget key="u" {...campaign} onTap={onTap} />,
       'Donate Now, Nigerian Medical Dev',
       '27 Days Left',
     ],
@@ -66,7 +66,7 @@ describe('which part of a card answers a tap', () => {
         imagePath="assets/images/popular.png"
         title="Popular Fundraiser"
         subTitle="American Founding"
-        onPressed={onPressed}
+        onTap={onTap}
       />,
       'View Profile',
       'American Founding',
@@ -98,29 +98,27 @@ describe('which part of a card answers a tap', () => {
   ])('%s: only its button leads on', (_, card, button, someText) => {
     render(card);
     fireEvent.press(screen.getByText(someText));
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)).toEqual(
       button ? [button] : [],
     );
     if (button) {
       fireEvent.press(screen.getByRole('button', { name: button }));
-      expect(onPressed).toHaveBeenCalledTimes(1);
+      expect(onTap).toHaveBeenCalledTimes(1);
     }
   });
 
   it('a category tile is one button named by its title, pressed anywhere', () => {
-    render(
-      <CategoriesContainerWidget imagePath="assets/images/categories-demo.png" title="Funeral" onPressed={onPressed} />,
-    );
+    render(<CategoriesContainerWidget imagePath="assets/images/categories-demo.png" title="Funeral" onTap={onTap} />);
     fireEvent.press(screen.getByText('Funeral'));
     fireEvent.press(screen.getByRole('button', { name: 'Funeral' }));
-    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('card texts', () => {
   it('shows the figures exactly as given, the goal after "Goal: "', () => {
-    render(<UrgentFundraisingContainerWidget {...campaign} goalAmount="€ 1,5 Mio." onPressed={() => {}} />);
+    render(<UrgentFundraisingContainerWidget {...campaign} goalAmount="€ 1,5 Mio." onTap={() => {}} />);
     expect(screen.getByText('Goal: € 1,5 Mio.')).toBeTruthy();
     expect(screen.getByText('Amina Bello')).toBeTruthy();
     expect(screen.getByText('70% Donated')).toBeTruthy();
@@ -148,9 +146,9 @@ describe('progress bars', () => {
   it('a drag moves that bar alone, and the texts beside it stay put', () => {
     render(
       <>
-        <UrgentFundraisingContainerWidget {...campaign} onPressed={() => {}} />
-        <UrgentFundraisingContainerWidget {...campaign} onPressed={() => {}} />
-        <UrgentFundraisingContainerWidget {...campaign} onPressed={() => {}} />
+        <UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />
+        <UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />
+        <UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />
       </>,
     );
     expect(barValues()).toEqual([70, 70, 70]);
@@ -175,7 +173,7 @@ describe('progress bars', () => {
     };
     beforeEach(() => {
       webEvents = false;
-      render(<UrgentFundraisingContainerWidget {...campaign} onPressed={() => {}} />);
+      render(<UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />);
     });
 
     // The slider may report a position before or after the bar has seen the same move.
@@ -224,7 +222,7 @@ describe('progress bars', () => {
   });
 
   it('draws the moved value as the two-coloured line', () => {
-    render(<UrgentFundraisingContainerWidget {...campaign} onPressed={() => {}} />);
+    render(<UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />);
     const line = () =>
       screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.style !== undefined)
         .map((n) => StyleSheet.flatten(n.props.style))

@@ -90,7 +90,7 @@ function Categories() {
           key={title}
           imagePath="assets/images/categories-demo.png"
           title={title}
-          onPressed={() => push(route)}
+          onTap={() => push(route)}
         />
       ))}
     </ScrollView>

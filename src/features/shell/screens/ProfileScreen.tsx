@@ -83,7 +83,7 @@ function MyWalletContainer() {
             recentTitle={recentTitle}
             recentAmount="$ 1000.00"
             buttonText={buttonText}
-            onPressed={() => push(route)}
+            onButtonPressed={() => push(route)}
           />
         </View>
       ))}

@@ -16,7 +16,7 @@ type Props = {
   recentTitle: string;
   recentAmount: string;
   buttonText: string;
-  onPressed: () => void;
+  onButtonPressed: () => void;
 };
 
 export function MyWalletWidget(props: Props) {
@@ -53,7 +53,7 @@ export function MyWalletWidget(props: Props) {
             {props.recentAmount}
           </Text>
         </View>
-        <SmallButtonWidget text={props.buttonText} onPressed={props.onPressed} />
+        <SmallButtonWidget text={props.buttonText} onPressed={props.onButtonPressed} />
       </View>
     </View>
   );
