@@ -2,5 +2,5 @@
 // of the app has loaded: the splash and its clock. It is kept apart from index.ts so
 // that the first download holds neither the onboarding and welcome screens nor the
 // splash's controller, which needs the navigation; those load with the rest of the app.
-export { resetSplashClock } from './controllers/splashClock';
+export { resetSplashClock } from './splashClock';
 export { SplashScreen, type LoadTrouble } from './screens/SplashScreen';

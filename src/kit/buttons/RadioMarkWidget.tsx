@@ -10,7 +10,7 @@ type Props = {
   /** The mark's place in its group, from 0. */
   index: number;
   checked: boolean;
-  onPress: () => void;
+  onPressed: () => void;
   /** The target's size and placement in its row, over the 44-pixel default. */
   style?: StyleProp<ViewStyle>;
 };
@@ -18,11 +18,11 @@ type Props = {
 const ring = 20;
 const dot = 10;
 
-export function RadioMarkWidget({ label, index, checked, onPress, style }: Props) {
+export function RadioMarkWidget({ label, index, checked, onPressed, style }: Props) {
   const color = checked ? CustomColors.accentColor : white(0.7);
-  const radio = useRadio({ index, checked, onChoose: onPress });
+  const radio = useRadio({ index, checked, onChoose: onPressed });
   return (
-    <Pressable {...radio} aria-label={label} onPress={onPress} hitSlop={4} style={[styles.target, style]}>
+    <Pressable {...radio} aria-label={label} onPress={onPressed} hitSlop={4} style={[styles.target, style]}>
       <View style={[styles.ring, { borderColor: color }]}>
         {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>

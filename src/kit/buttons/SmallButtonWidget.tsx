@@ -7,12 +7,12 @@ import { Dimensions } from '../dimensions';
 import { sh, sr } from '../scale';
 import { Text } from '../text/Text';
 
-export function SmallButtonWidget({ text, onPress }: { text: string; onPress: () => void }) {
+export function SmallButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <Pressable
       role="button"
       aria-label={text}
-      onPress={onPress}
+      onPress={onPressed}
       style={({ pressed }) => [styles.button, { height: sh(40), borderRadius: sr(8) }, pressed && styles.pressed]}
     >
       <Text style={[styles.label, { fontSize: Dimensions.smallTextSize * 0.7 }]}>{text}</Text>

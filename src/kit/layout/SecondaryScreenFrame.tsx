@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../colors';
-import { SecondaryAppBarWidget } from '../buttons/BackButtonWidget';
+import { SecondaryAppBarWidget } from './SecondaryAppBarWidget';
 
 type Props = { title: string; leading?: boolean; children?: ReactNode };
 

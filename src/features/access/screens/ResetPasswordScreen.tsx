@@ -22,8 +22,8 @@ export function ResetPasswordScreen() {
   return (
     <SecondaryScreenFrame title="Reset Password" leading={false}>
       <FormScrollView>
-        <_titleWidget />
-        <_inputFieldWidget controller={controller} />
+        <Title />
+        <ResetPasswordForm controller={controller} />
         <VerdictMessage submission={controller.reset} />
         <SubmitButton controller={controller} />
         {addVerticalSpace(sh(20))}
@@ -32,7 +32,7 @@ export function ResetPasswordScreen() {
   );
 }
 
-function _titleWidget() {
+function Title() {
   return (
     <View
       style={{
@@ -47,7 +47,7 @@ function _titleWidget() {
   );
 }
 
-function _inputFieldWidget({ controller }: { controller: ResetPasswordController }) {
+function ResetPasswordForm({ controller }: { controller: ResetPasswordController }) {
   const side = { marginHorizontal: sw(20) };
   return (
     <Form formKey={controller.formKey}>
@@ -80,8 +80,6 @@ const SubmitButton = region('SubmitButton', ({ controller }: { controller: Reset
     {...filledButton}
   />
 ));
-
-export { SubmitButton as _submitButtonWidget };
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },

@@ -25,15 +25,15 @@ export function SignInScreen() {
       greeting="Welcome Back"
       other={{ prompt: "Don't have an Account? ", action: 'Sign Up', route: '/signUpScreen' }}
     >
-      <_inputFieldWidget controller={controller} />
-      <_forgotPasswordWidget />
+      <SignInForm controller={controller} />
+      <ForgotPasswordLink />
       <VerdictMessage submission={controller.signIn} />
       <LoginButton controller={controller} />
     </AuthScreenFrame>
   );
 }
 
-function _inputFieldWidget({ controller }: { controller: SignInController }) {
+function SignInForm({ controller }: { controller: SignInController }) {
   const side = { marginHorizontal: sw(20) };
   return (
     <Form formKey={controller.formKey}>
@@ -56,17 +56,17 @@ function _inputFieldWidget({ controller }: { controller: SignInController }) {
   );
 }
 
-function _forgotPasswordWidget() {
+function ForgotPasswordLink() {
   return (
     <View style={[styles.forgot, { marginHorizontal: Dimensions.marginSize }]}>
-      <Pressable role="button" aria-label="Forgot Password?" onPress={_forgotPasswordScreen} hitSlop={8}>
+      <Pressable role="button" aria-label="Forgot Password?" onPress={openForgotPassword} hitSlop={8}>
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
     </View>
   );
 }
 
-function _forgotPasswordScreen() {
+function openForgotPassword() {
   push('/forgotPasswordDialog');
 }
 
@@ -80,8 +80,6 @@ const LoginButton = observer(function LoginButton({ controller }: { controller: 
     />
   );
 });
-
-export { LoginButton as _loginButtonWidget };
 
 const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end' },

@@ -23,13 +23,13 @@ export function SignUpScreen() {
       greeting="Create an Account"
       other={{ prompt: 'Already have an account? ', action: 'Sign In', route: '/signInScreen' }}
     >
-      <_inputFieldWidget controller={controller} />
-      <_signUpButtonWidget controller={controller} />
+      <SignUpForm controller={controller} />
+      <SignUpButton controller={controller} />
     </AuthScreenFrame>
   );
 }
 
-function _inputFieldWidget({ controller }: { controller: SignUpController }) {
+function SignUpForm({ controller }: { controller: SignUpController }) {
   const gap = addVerticalSpace(sh(20));
   return (
     <Form formKey={controller.formKey}>
@@ -66,6 +66,6 @@ function _inputFieldWidget({ controller }: { controller: SignUpController }) {
   );
 }
 
-function _signUpButtonWidget({ controller }: { controller: SignUpController }) {
+function SignUpButton({ controller }: { controller: SignUpController }) {
   return <PrimaryButtonWidget title="Sign Up" onPressed={() => controller.submit()} {...filledButton} />;
 }

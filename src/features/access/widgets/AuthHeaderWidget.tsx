@@ -1,4 +1,4 @@
-// The header and footer pictures of the sign-in and sign-up screens.
+// The header of the sign-in and sign-up screens: the picture, the back button, the title.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +8,8 @@ import { CustomColors, white, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { designWidth, useAppSize } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
+import { useEdgeToEdge } from './useEdgeToEdge';
 
 /** The header: picture, round back button (its own screen's back), title. */
 export function AuthHeaderWidget({ title }: { title: string }) {
@@ -28,26 +28,6 @@ export function AuthHeaderWidget({ title }: { title: string }) {
   );
 }
 
-/**
- * The footer picture. It is taller than its box on short screens and reaches over the
- * links above it, so it takes no touches.
- */
-export function AuthFooterWidget() {
-  return (
-    <View pointerEvents="none" style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
-      <Image source={image('assets/images/bg/down-bg.png')} style={useEdgeToEdge()} />
-    </View>
-  );
-}
-
-/** The pictures are drawn 414 × 180, the design width: scaled to span the app's width. */
-const pictureHeight = 180;
-
-function useEdgeToEdge() {
-  const { width } = useAppSize();
-  return { width, height: (pictureHeight * width) / designWidth };
-}
-
 /** The round back button over a picture header (sign-in, sign-up, donation kiosks). */
 export const roundBackStyle = {
   width: 40,
@@ -64,5 +44,4 @@ const styles = StyleSheet.create({
   // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
   backIcon: { marginLeft: 6 },
   headerTitle: { position: 'absolute', left: 80 },
-  footer: { alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

@@ -13,7 +13,8 @@ import { addVerticalSpace } from '../../../kit/size';
 import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { Text } from '../../../kit/text/Text';
-import { AuthFooterWidget, AuthHeaderWidget } from './AuthHeaderWidget';
+import { AuthFooterWidget } from './AuthFooterWidget';
+import { AuthHeaderWidget } from './AuthHeaderWidget';
 
 type Props = {
   title: string;

@@ -84,14 +84,6 @@ function ResendWidget() {
   return <PromptLinkWidget prompt="Didn't get any code? " action="Resend" role="button" onPressed={() => {}} />;
 }
 
-export {
-  TitleWidget as _titleWidget,
-  OtpMiddleSection as _otpMiddleSection,
-  TimeWidget as _timeWidget,
-  SubmitButton as _submitButtonWidget,
-  ResendWidget as _resendWidget,
-};
-
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });

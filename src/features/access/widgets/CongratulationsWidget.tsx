@@ -42,8 +42,6 @@ function OkayButtonWidget() {
   return <PrimaryButtonWidget title="Okay" onPressed={() => push('/signInScreen')} {...filledButton} />;
 }
 
-export { TitleWidget as _titleWidget, OkayButtonWidget as _okayButtonWidget };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },

@@ -62,8 +62,3 @@ function SaveChangeButton() {
   const popSelf = usePopSelf();
   return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
 }
-
-export { ChangeLanguageBody as _bodyWidget };
-export { LanguageList as _changeLanguageWidget };
-export { LanguageRowWidget as _selectLanguageWidget };
-export { SaveChangeButton as _saveChangeButtonWidget };

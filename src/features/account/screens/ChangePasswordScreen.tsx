@@ -76,7 +76,3 @@ const ChangePasswordButton = observer(function ChangePasswordButton({
     />
   );
 });
-
-export { ChangePasswordBody as _bodyWidget };
-export { ChangePasswordForm as _inputFieldWidget };
-export { ChangePasswordButton as _changePasswordButtonWidget };

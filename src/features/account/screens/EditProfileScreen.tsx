@@ -102,11 +102,6 @@ function SaveChangeButton() {
   return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
 }
 
-export { EditProfileBody as _bodyWidget };
-export { ProfilePicture as _profilePictureWidget };
-export { EditProfileForm as _inputFieldWidget };
-export { SaveChangeButton as _saveChangeWidget };
-
 const styles = StyleSheet.create({
   pictureFrame: { alignItems: 'center' },
   // Radii 60 and 59 and the badge's 15 and 14 are plain pixels: the picture keeps its size.

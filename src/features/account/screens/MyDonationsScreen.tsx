@@ -13,5 +13,3 @@ export function MyDonationsScreen() {
 function MyDonationsBody() {
   return <ActivityListWidget label="My donations" Row={DonationRowWidget} />;
 }
-
-export { MyDonationsBody as _bodyWidget };

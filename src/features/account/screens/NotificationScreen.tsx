@@ -13,5 +13,3 @@ export function NotificationScreen() {
 function NotificationBody() {
   return <ActivityListWidget label="Notifications" Row={NotificationRowWidget} />;
 }
-
-export { NotificationBody as _bodyWidget };

@@ -56,7 +56,7 @@ const RadioMark = region(
       label={label}
       index={index}
       checked={groupValue() === value}
-      onPress={() => onChanged(value)}
+      onPressed={() => onChanged(value)}
       style={styles.mark}
     />
   ),

@@ -120,15 +120,3 @@ function LocationSection({ controller }: Section) {
 function ProceedButton() {
   return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/waitForApprovalScreen')} {...filledButton} />;
 }
-
-export {
-  Body as _bodyWidget,
-  CategoriesTitle as _categoriesTitleWidget,
-  TitleSection as _titleWidget,
-  DescriptionSection as _descriptionWidget,
-  PhotosSection as _photosWidget,
-  TargetAmountSection as _targetAmountWidget,
-  DueDateSection as _dueDateWidget,
-  LocationSection as _locationWidget,
-  ProceedButton as _proceedButtonWidget,
-};

@@ -60,8 +60,6 @@ export function PhotoSourceSheet() {
   );
 }
 
-export { PhotoSourceSheet as _bottomSheet };
-
 type ButtonProps = {
   label: string;
   icon: 'image' | 'camera';

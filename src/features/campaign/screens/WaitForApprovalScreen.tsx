@@ -47,8 +47,6 @@ function OkayButton() {
   return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} {...filledButton} />;
 }
 
-export { Body as _bodyWidget, SubTitle as _subTitleWidget, OkayButton as _okayButtonWidget };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },

@@ -68,8 +68,6 @@ const CategoryTile = memo(function CategoryTile({ name, index, selected, onSelec
   );
 });
 
-export { CategoryTile as _selectorWidget };
-
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   name: { textAlign: 'center', paddingHorizontal: 6 },

@@ -65,8 +65,8 @@ export function DueDatePickerDialog({ initialDate, range, onCancel, onConfirm }:
               components={calendarParts}
             />
             <View style={styles.actions}>
-              <DialogButton title="Cancel" onPress={onCancel} filled={false} />
-              <DialogButton title="OK" onPress={() => onConfirm(proposed)} filled />
+              <DialogButton title="Cancel" onPressed={onCancel} filled={false} />
+              <DialogButton title="OK" onPressed={() => onConfirm(proposed)} filled />
             </View>
           </ScrollView>
         </View>
@@ -75,12 +75,12 @@ export function DueDatePickerDialog({ initialDate, range, onCancel, onConfirm }:
   );
 }
 
-function DialogButton({ title, onPress, filled }: { title: string; onPress: () => void; filled: boolean }) {
+function DialogButton({ title, onPressed, filled }: { title: string; onPressed: () => void; filled: boolean }) {
   return (
     <Pressable
       role="button"
       aria-label={title}
-      onPress={onPress}
+      onPress={onPressed}
       style={({ pressed }) => [styles.action, filled && styles.filled, pressed && styles.pressed]}
     >
       <Text style={CustomStyler.textFieldLableStyle}>{title}</Text>

@@ -12,9 +12,9 @@ import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { roundBackStyle } from '../../access';
-import { appBarHeight } from '../../../kit/buttons/BackButtonWidget';
+import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../widgets/DemoCampaignsWidgets';
-import { InPlace } from '../../../kit/lists/ListPlace';
+import { InPlace } from '../../../kit/lists/place';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
 
@@ -46,18 +46,18 @@ function Body() {
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: bottom }}>
-      <_headerWidget />
+      <Header />
       {addVerticalSpace(sh(10))}
-      <_recentActivitiesTitleWidget />
-      <_recentActivitiesContainerWidget />
+      <RecentActivitiesTitle />
+      <RecentActivities />
       {addVerticalSpace(sh(10))}
-      <_accomplishedCampaignTitleWidget />
+      <AccomplishedCampaignTitle />
       <DemoAccomplishedCampaignsWidget />
     </ScrollView>
   );
 }
 
-function _headerWidget() {
+function Header() {
   return (
     <View
       style={[
@@ -72,14 +72,14 @@ function _headerWidget() {
   );
 }
 
-function _recentActivitiesTitleWidget() {
+function RecentActivitiesTitle() {
   return <TextLabelsWidget text="Recent Activities" />;
 }
 
 const recentCampaigns = [0, 1];
 
 /** A strip of two cards that stays put when swiped. */
-function _recentActivitiesContainerWidget() {
+function RecentActivities() {
   return (
     <FlatList
       horizontal
@@ -96,18 +96,9 @@ function _recentActivitiesContainerWidget() {
   );
 }
 
-function _accomplishedCampaignTitleWidget() {
+function AccomplishedCampaignTitle() {
   return <TextLabelsWidget text="Accomplished Campaign" />;
 }
-
-export {
-  _headerWidget,
-  _recentActivitiesTitleWidget,
-  _recentActivitiesContainerWidget,
-  _accomplishedCampaignTitleWidget,
-  DemoAccomplishedCampaignsWidget as _accomplishedCampaignContainerWidget,
-  Body as _bodyWidget,
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },

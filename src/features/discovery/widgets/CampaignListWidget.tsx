@@ -10,7 +10,7 @@ import { useAppSize } from '../../../kit/scale';
 import { CategoriesChildContainerWidget } from './CategoriesChildContainerWidget';
 import { PopularFundraiserScreenWidget } from './PopularFundraiserScreenWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { InPlace } from '../../../kit/lists/ListPlace';
+import { InPlace } from '../../../kit/lists/place';
 
 type Props = {
   title: string;

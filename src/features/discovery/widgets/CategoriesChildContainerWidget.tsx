@@ -34,7 +34,7 @@ export function CategoriesChildContainerWidget(props: Props) {
           opacity={0.5}
           style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: sr(12) }]}
         >
-          <DonateNowPillWidget onTap={onTap} title={title} />
+          <DonateNowPillWidget onPressed={onTap} title={title} />
         </DarkenedPicture>
       </View>
       <View style={{ width: sw(10) }} />

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { push } from '../../../core/navigation';
 import { demoAccomplishedCampaign, demoUrgentCampaign } from '../../../data/campaigns';
 import { sh } from '../../../kit/scale';
-import { InPlace } from '../../../kit/lists/ListPlace';
+import { InPlace } from '../../../kit/lists/place';
 import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
 import { UrgentFundraisingContainerWidget } from './UrgentFundraisingContainerWidget';
 

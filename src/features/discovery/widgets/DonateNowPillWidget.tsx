@@ -7,11 +7,11 @@ import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { sr } from '../../../kit/scale';
-import { distinctName, placeText, usePlace } from '../../../kit/lists/ListPlace';
+import { distinctName, placeText, usePlace } from '../../../kit/lists/place';
 import { Text } from '../../../kit/text/Text';
 
 type Props = {
-  onTap: () => void;
+  onPressed: () => void;
   /** The title of the campaign on the card. */
   title: string;
   /** A fixed box for the pill (the home screen's featured cards); otherwise it fits its text. */
@@ -20,13 +20,13 @@ type Props = {
   inset?: number;
 };
 
-export function DonateNowPillWidget({ onTap, title, size, inset }: Props) {
+export function DonateNowPillWidget({ onPressed, title, size, inset }: Props) {
   const place = usePlace();
   return (
     <Pressable
       role="button"
       aria-label={distinctName('Donate Now', title, place && placeText(place))}
-      onPress={onTap}
+      onPress={onPressed}
       hitSlop={6}
       style={({ pressed }) => [
         styles.pill,

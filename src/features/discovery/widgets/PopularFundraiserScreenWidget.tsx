@@ -30,7 +30,7 @@ export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTa
         <Text style={[CustomStyler.popularSubTitleStyle, { padding: lineInset }]} numberOfLines={2}>
           {subTitle}
         </Text>
-        <SmallButtonWidget text="View Profile" onPress={onTap} />
+        <SmallButtonWidget text="View Profile" onPressed={onTap} />
       </View>
     </View>
   );

@@ -40,7 +40,7 @@ export function UrgentFundraisingContainerWidget(props: Props) {
         opacity={0.6}
         style={[styles.picture, { borderRadius: radius, padding: Dimensions.defaultPaddingSize * 0.3 }]}
       >
-        <DonateNowPillWidget onTap={onTap} title={title} />
+        <DonateNowPillWidget onPressed={onTap} title={title} />
       </DarkenedPicture>
       <View style={[styles.details, { padding: Dimensions.defaultPaddingSize * 0.2 }]}>
         <Text style={CustomStyler.urgentTitleStyle} numberOfLines={1}>

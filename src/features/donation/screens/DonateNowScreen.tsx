@@ -105,13 +105,6 @@ function Description() {
   );
 }
 
-export {
-  PictureHeader as _imageWidget,
-  Progress as _detailsWidget,
-  DonateNowButton as _donateNowButtonWidget,
-  Description as _descriptionWidget,
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   header: { justifyContent: 'space-between', backgroundColor: CustomColors.headerColor, overflow: 'hidden' },

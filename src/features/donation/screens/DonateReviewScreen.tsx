@@ -60,12 +60,6 @@ function ConfirmButton() {
   return <PrimaryButtonWidget title="Confirm" onPressed={() => push('/donateSuccessScreen')} {...filledButton} />;
 }
 
-export {
-  DonationCampaignHeaderWidget as _headerContainer,
-  Message as _messageWidget,
-  ConfirmButton as _confirmButtonWidget,
-};
-
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
   value: { flexShrink: 1, textAlign: 'right' },

@@ -77,10 +77,3 @@ function MessageField({ controller }: { controller: DonateController }) {
 function ProceedButton() {
   return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/donateReviewScreen')} {...filledButton} />;
 }
-
-export {
-  AmountField as _amountWidget,
-  MessageField as _messageWidget,
-  AddCardLinkWidget as _addCardWidget,
-  ProceedButton as _proceedButtonWidget,
-};

@@ -56,8 +56,6 @@ function OkayButton() {
   return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} {...filledButton} />;
 }
 
-export { Title as _titleWidget, Thanks as _subTitleWidget, OkayButton as _okayButtonWidget };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },

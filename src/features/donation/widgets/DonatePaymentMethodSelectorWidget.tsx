@@ -26,5 +26,3 @@ export function DonatePaymentMethodSelectorWidget() {
     </View>
   );
 }
-
-export { PaymentRowWidget as _paymentMethodSelectorWidget };

@@ -32,7 +32,7 @@ function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; on
                 index={index}
                 label={label}
                 selected={index === selectedIndex}
-                onPress={() => onSelect(index)}
+                onPressed={() => onSelect(index)}
               />
             );
           })}
@@ -42,15 +42,15 @@ function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; on
   );
 }
 
-type ChipProps = { index: number; label: string; selected: boolean; onPress: () => void };
+type ChipProps = { index: number; label: string; selected: boolean; onPressed: () => void };
 
-function AmountChip({ index, label, selected, onPress }: ChipProps) {
-  const radio = useRadio({ index, checked: selected, onChoose: onPress });
+function AmountChip({ index, label, selected, onPressed }: ChipProps) {
+  const radio = useRadio({ index, checked: selected, onChoose: onPressed });
   return (
     <Pressable
       {...radio}
       aria-label={label}
-      onPress={onPress}
+      onPress={onPressed}
       style={[
         styles.chip,
         {
@@ -72,8 +72,6 @@ function AmountChip({ index, label, selected, onPress }: ChipProps) {
     </Pressable>
   );
 }
-
-export { AmountChipRows as _amountSelectorMultipleWidget, AmountChip as _amountSelectorWidget };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },

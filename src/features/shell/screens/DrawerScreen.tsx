@@ -128,8 +128,6 @@ function EntryIcon({ icon }: { icon: DrawerIcon }) {
   return <MaterialIcons name={icon.name} size={iconSize} color={white()} />;
 }
 
-export { HeaderDrawer as _headerDrawer, DrawerList as _drawerList, MenuItem as _menuItems };
-
 const iconSize = 25;
 const avatarRadius = 30;
 

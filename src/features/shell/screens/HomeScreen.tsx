@@ -12,7 +12,7 @@ import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { CategoriesContainerWidget, DemoUrgentCampaignPairWidget, PopularFundraiserHomeWidget } from '../../discovery';
 import { FeaturedCampaignWidget } from '../widgets/FeaturedCampaignWidget';
-import { InPlace } from '../../../kit/lists/ListPlace';
+import { InPlace } from '../../../kit/lists/place';
 import { HomeAppBarWidget } from '../widgets/HomeAppBarWidget';
 import { SectionTitleWidget } from '../widgets/SectionTitleWidget';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';
@@ -98,11 +98,11 @@ function Categories() {
 }
 
 function UrgentFundraisingTitle() {
-  return <SectionTitleWidget title="Urgent Fundraising" onSellAll={() => push('/urgentFundraisingScreen')} />;
+  return <SectionTitleWidget title="Urgent Fundraising" onPressed={() => push('/urgentFundraisingScreen')} />;
 }
 
 function PopularFundraiserTitle() {
-  return <SectionTitleWidget title="Popular Fundraiser" onSellAll={() => push('/popularFundraiserScreen')} />;
+  return <SectionTitleWidget title="Popular Fundraiser" onPressed={() => push('/popularFundraiserScreen')} />;
 }
 
 function PopularFundraiser() {
@@ -124,17 +124,6 @@ function PopularFundraiser() {
     </ScrollView>
   );
 }
-
-export {
-  Body as _bodyWidget,
-  HeaderContainer as _headerContainerWidget,
-  CategoriesTitle as _categoriesTitleWidget,
-  Categories as _categoriesWidget,
-  UrgentFundraisingTitle as _urgentFundraisingTitleWidget,
-  DemoUrgentCampaignPairWidget as _urgentFundraisingWidget,
-  PopularFundraiserTitle as _popularFundraiserTitleWidget,
-  PopularFundraiser as _popularFundraiserWidget,
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },

@@ -95,16 +95,6 @@ function MyCampaignTitle() {
   return <TextLabelsWidget text="My Campaign" />;
 }
 
-export {
-  Body as _bodyWidget,
-  Header as _headerWidget,
-  MyWalletTitle as _myWalletTitleWidget,
-  MyWalletContainer as _myWalletContainerWidget,
-  MyCampaignTitle as _myCampaignTitleWidget,
-  DemoUrgentCampaignPairWidget as _myCampaignContainerWidget,
-  DemoAccomplishedCampaignsWidget as _accomplishedCampaignContainerWidget,
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   header: { alignItems: 'center' },

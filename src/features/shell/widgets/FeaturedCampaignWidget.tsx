@@ -29,7 +29,7 @@ export function FeaturedCampaignWidget() {
       <Image source={image('assets/images/image-1.png')} resizeMode="cover" style={styles.picture} />
       <View style={[styles.top, { padding: padding * 0.3 }]}>
         <DonateNowPillWidget
-          onTap={() => push('/donateNowScreen')}
+          onPressed={() => push('/donateNowScreen')}
           title={demoCampaign.title}
           size={{ width: sh(80), height: sh(40) }}
           inset={padding * 0.3}

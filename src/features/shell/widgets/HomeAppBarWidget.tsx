@@ -8,7 +8,7 @@ import { push } from '../../../core/navigation';
 import { CustomColors, white } from '../../../kit/colors';
 import { image } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
-import { appBarHeight } from '../../../kit/buttons/BackButtonWidget';
+import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
 
 export function HomeAppBarWidget() {
@@ -16,7 +16,7 @@ export function HomeAppBarWidget() {
   const drawer = useDrawer();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
-      <IconButton label="Open menu" icon="menu" onPress={drawer.openDrawer} expanded={drawer.isOpen} />
+      <IconButton label="Open menu" icon="menu" onPressed={drawer.openDrawer} expanded={drawer.isOpen} />
       {/* The logo is the home screen's title. */}
       <View style={styles.title} role="heading" aria-level={1}>
         <Image
@@ -27,7 +27,7 @@ export function HomeAppBarWidget() {
           style={{ width: sw(100), height: appBarHeight }}
         />
       </View>
-      <IconButton label="Notifications" icon="notifications" onPress={() => push('/notificationScreen')} />
+      <IconButton label="Notifications" icon="notifications" onPressed={() => push('/notificationScreen')} />
     </View>
   );
 }
@@ -35,17 +35,17 @@ export function HomeAppBarWidget() {
 type IconButtonProps = {
   label: string;
   icon: 'menu' | 'notifications';
-  onPress: () => void;
+  onPressed: () => void;
   expanded?: boolean;
 };
 
-function IconButton({ label, icon, onPress, expanded }: IconButtonProps) {
+function IconButton({ label, icon, onPressed, expanded }: IconButtonProps) {
   return (
     <Pressable
       role="button"
       aria-label={label}
       aria-expanded={expanded}
-      onPress={onPress}
+      onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <MaterialIcons name={icon} size={24} color={white()} />

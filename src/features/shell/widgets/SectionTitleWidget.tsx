@@ -5,9 +5,9 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { Text } from '../../../kit/text/Text';
 
-type Props = { title: string; onSellAll: () => void };
+type Props = { title: string; onPressed: () => void };
 
-export function SectionTitleWidget({ title, onSellAll }: Props) {
+export function SectionTitleWidget({ title, onPressed }: Props) {
   return (
     <View style={[styles.row, { marginHorizontal: Dimensions.marginSize / 2 }]}>
       <Text role="heading" aria-level={2} style={[CustomStyler.categoriesStyle, styles.title]}>
@@ -16,7 +16,7 @@ export function SectionTitleWidget({ title, onSellAll }: Props) {
       <Pressable
         role="button"
         aria-label="Sell All"
-        onPress={onSellAll}
+        onPress={onPressed}
         hitSlop={12}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >

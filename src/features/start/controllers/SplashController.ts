@@ -1,4 +1,4 @@
-import { takeSplashShownFor } from './splashClock';
+import { takeSplashShownFor } from '../splashClock';
 import { Controller } from '../../../core/controller';
 import { replaceAll } from '../../../core/navigation';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, StyleSheet, View } from 'react-native';
 
-import { splashDrawn } from '../controllers/splashClock';
+import { splashDrawn } from '../splashClock';
 import { CustomColors, white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';

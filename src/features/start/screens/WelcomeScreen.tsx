@@ -1,9 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LanguageSelectorController } from '../controllers/LanguageSelectorController';
 import { push } from '../../../core/navigation';
-import { region } from '../../../core/region';
-import { useController } from '../../../core/useController';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -11,8 +8,8 @@ import { image } from '../../../kit/images';
 import { sh, sr, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { filledButton, outlinedButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { DropdownWidget } from '../../../kit/inputs/DropdownWidget';
 import { Text } from '../../../kit/text/Text';
+import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
 
 const logo = image('assets/images/splash/logo.png');
 
@@ -51,24 +48,6 @@ export function WelcomeScreen() {
     </ScrollView>
   );
 }
-
-/** The welcome screen's language drop-down; its choice lives in its controller. */
-export function LanguageSelectorWidget() {
-  const controller = useController(LanguageSelectorController);
-  return <LanguageDropdown controller={controller} />;
-}
-
-const LanguageDropdown = region('LanguageDropdown', ({ controller }: { controller: LanguageSelectorController }) => (
-  <DropdownWidget
-    label="Select Your Language"
-    value={controller.selectedLanguage}
-    items={controller.languageList}
-    onSelect={(item) => controller.setSelected(item)}
-    textStyle={{ ...CustomStyler.textStyler, ...CustomStyler.languageTextStyle }}
-    listColor={CustomColors.highlightColor}
-    inset={Dimensions.defaultPaddingSize}
-  />
-));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },

@@ -64,11 +64,6 @@ function Copyright() {
   );
 }
 
-export { AboutUsBody as _bodyWidget };
-export { Logo as _imageWidget };
-export { AboutUsDescription as _aboutUsDescription };
-export { Copyright as _copyRightWidget };
-
 // Placeholder paragraphs until the foundation's own words arrive; the first breaks
 // off in the middle of a word.
 const aboutUsParagraphs: readonly string[] = [

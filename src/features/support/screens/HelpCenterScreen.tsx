@@ -6,7 +6,7 @@ import { push } from '../../../core/navigation';
 import { CustomColors, black, white } from '../../../kit/colors';
 import { HelpCenterQuestionWidget } from '../widgets/HelpCenterQuestionWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { placesAmongEqual } from '../../../kit/lists/ListPlace';
+import { placesAmongEqual } from '../../../kit/lists/place';
 
 export const helpCenterQuestions: readonly string[] = [
   'How to Add Card in your profile?',
@@ -54,9 +54,6 @@ function LiveChatButton() {
     </Pressable>
   );
 }
-
-export { HelpCenterBody as _bodyWidget };
-export { HelpCenterQuestionWidget as _helpCenterQnWidget };
 
 const fabSize = 56;
 const fabMargin = 16;

@@ -101,8 +101,6 @@ function Composer() {
 
 const doNothing = () => {};
 
-export { LiveChatBody as _bodyWidget };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   conversation: { flex: 1, marginHorizontal: 10 },

@@ -8,7 +8,7 @@ import { white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { useAppSize } from '../../../kit/scale';
-import { distinctName, placeText, type Place } from '../../../kit/lists/ListPlace';
+import { distinctName, placeText, type Place } from '../../../kit/lists/place';
 import { Text } from '../../../kit/text/Text';
 
 type Props = { question: string; place?: Place | null; onPressed: () => void };

@@ -30,8 +30,6 @@ function MessageSeen() {
   );
 }
 
-export { MessageSeen as _messageSeen };
-
 // Sizes in plain pixels: the avatar and the mark keep their size on every screen.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },

@@ -13,7 +13,7 @@ import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { cardAutoComplete, SecurityCodeField } from '../widgets/CardFieldsWidget';
+import { cardAutoComplete, SecurityCodeField } from '../widgets/SecurityCodeField';
 import { CardSelectorWidget } from '../widgets/CardSelectorWidget';
 
 /**
@@ -102,13 +102,6 @@ function SaveChangeButton() {
   const popSelf = usePopSelf();
   return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
 }
-
-export {
-  CardType as _cardSelectorWidget,
-  CardDetails as _cardDetailsWidget,
-  CardForm as _inputFieldWidget,
-  SaveChangeButton as _saveChangeWidget,
-};
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'flex-start' },

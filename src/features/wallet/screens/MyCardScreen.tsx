@@ -48,8 +48,6 @@ function AddCardTile() {
   );
 }
 
-export { PaymentCardWidget as _cardWidget, AddCardTile as _addCard };
-
 const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',

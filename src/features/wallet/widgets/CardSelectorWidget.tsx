@@ -31,22 +31,22 @@ export function CardSelectorWidget() {
           icon={icon}
           label={label}
           selected={index === selectedIndex}
-          onPress={() => setSelectedIndex(index)}
+          onPressed={() => setSelectedIndex(index)}
         />
       ))}
     </RadioGroup>
   );
 }
 
-type TileProps = { index: number; icon: string; label: string; selected: boolean; onPress: () => void };
+type TileProps = { index: number; icon: string; label: string; selected: boolean; onPressed: () => void };
 
-function CardTypeTile({ index, icon, label, selected, onPress }: TileProps) {
-  const radio = useRadio({ index, checked: selected, onChoose: onPress });
+function CardTypeTile({ index, icon, label, selected, onPressed }: TileProps) {
+  const radio = useRadio({ index, checked: selected, onChoose: onPressed });
   return (
     <Pressable
       {...radio}
       aria-label={label}
-      onPress={onPress}
+      onPress={onPressed}
       style={[
         styles.tile,
         {
@@ -68,8 +68,6 @@ function CardTypeTile({ index, icon, label, selected, onPress }: TileProps) {
     </Pressable>
   );
 }
-
-export { CardTypeTile as _selectCardTypeContainerWidget };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },

@@ -24,5 +24,3 @@ export function DepositAndWithdrawTransactionWidget({ label }: { label: string }
     </RadioGroup>
   );
 }
-
-export { PaymentRowWidget as _selectorWidget };

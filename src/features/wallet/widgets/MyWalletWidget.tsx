@@ -53,13 +53,11 @@ export function MyWalletWidget(props: Props) {
             {props.recentAmount}
           </Text>
         </View>
-        <SmallButtonWidget text={props.buttonText} onPress={props.onButtonPressed} />
+        <SmallButtonWidget text={props.buttonText} onPressed={props.onButtonPressed} />
       </View>
     </View>
   );
 }
-
-export { SmallButtonWidget as _button };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: withOpacity(CustomColors.accentColor, 0.6), justifyContent: 'space-between' },

@@ -65,7 +65,7 @@ const PaymentRadio = region(
       label={label}
       index={index}
       checked={controller.selectedMethod === value}
-      onPress={() => controller.onChangeLanguage(value)}
+      onPressed={() => controller.onChangeLanguage(value)}
     />
   ),
 );

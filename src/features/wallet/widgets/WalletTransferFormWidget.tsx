@@ -57,10 +57,3 @@ function ProceedButton() {
   const popSelf = usePopSelf();
   return <PrimaryButtonWidget title="Proceed" onPressed={popSelf} {...filledButton} />;
 }
-
-export {
-  AmountField as _amountWidget,
-  TransactionRows as _transactionWidget,
-  AddCardLinkWidget as _addCardWidget,
-  ProceedButton as _proceedButtonWidget,
-};
