@@ -10,6 +10,8 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { appEnvironment } from './core/appEnvironment';
+import { setEnvironment } from './core/environment';
 import { afterNextFrame } from './core/frame';
 import { navigationRef, onStackChange, push, stackNames, syncRoutes } from './core/navigation';
 import { closeTopOverlay } from './core/overlays';
@@ -18,6 +20,9 @@ import { startWebHistory } from './core/webHistory';
 import type { StackName } from './core/names';
 import { Routes, type RouteEntry } from './routes/Routes';
 import { CustomColors } from './kit/colors';
+
+// Controllers created from now on reach the stack, the verifier and the clock through this.
+setEnvironment(appEnvironment);
 
 const Stack = createNativeStackNavigator();
 

@@ -2,11 +2,28 @@
 // drives its life cycle: created → initialised → ready (after the first frame that
 // shows it) → closed (with the route that owns it). Once closed it starts nothing:
 // its timers are cleared and late callbacks wrapped by `whileOpen` do nothing.
+import { environment, type Environment } from './environment';
+
 export type Stage = 'created' | 'initialised' | 'ready' | 'closed';
 
 export abstract class Controller {
   stage: Stage = 'created';
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Set<() => void>();
+
+  /**
+   * @param env what the controller may reach outside itself (the registry hands in
+   *   the app's; a test, a double)
+   * @param routeKey the key of the route whose screen first put it, if any
+   */
+  constructor(
+    readonly env: Environment = environment(),
+    readonly routeKey?: string,
+  ) {}
+
+  /** Pops the controller's own route, and nothing while another route is on top. */
+  protected popOwnRoute(): void {
+    this.env.navigator.popRoute(this.routeKey);
+  }
 
   get closed(): boolean {
     return this.stage === 'closed';
@@ -23,11 +40,11 @@ export abstract class Controller {
 
   /** A one-shot timer that is cleared when the controller closes. */
   protected setTimer(callback: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    const cancel = this.env.clock.after(ms, () => {
+      this.timers.delete(cancel);
       if (!this.closed) callback();
-    }, ms);
-    this.timers.add(timer);
+    });
+    this.timers.add(cancel);
   }
 
   /** Wraps a callback so that it does nothing once the controller has closed. */
@@ -41,10 +58,10 @@ export abstract class Controller {
   close(): void {
     if (this.closed) return;
     this.stage = 'closed';
-    for (const timer of this.timers) clearTimeout(timer);
+    for (const cancel of this.timers) cancel();
     this.timers.clear();
     this.onClose();
   }
 }
 
-export type ControllerType<T extends Controller = Controller> = new () => T;
+export type ControllerType<T extends Controller = Controller> = new (env: Environment, routeKey?: string) => T;

@@ -1,4 +1,6 @@
+import { fakeEnvironment } from '../../test/fakeEnvironment';
 import { Controller, type Stage } from './controller';
+import { setEnvironment } from './environment';
 import { closeAll, closeRoute, find, put } from './registry';
 
 class Counter extends Controller {
@@ -17,6 +19,7 @@ class Other extends Controller {}
 
 describe('controller registry', () => {
   beforeEach(() => {
+    setEnvironment(fakeEnvironment());
     jest.useFakeTimers();
     closeAll();
   });

@@ -2,6 +2,7 @@
 // A controller first put while a route's screen is built belongs to that route and
 // is closed and removed when the route leaves the navigation stack.
 import type { Controller, ControllerType } from './controller';
+import { environment } from './environment';
 import { afterNextFrame } from './frame';
 
 type Entry = { controller: Controller; owner: string | undefined };
@@ -26,7 +27,7 @@ export function put<T extends Controller>(type: ControllerType<T>, owner?: strin
   const found = entries.get(type);
   if (found && found.owner !== undefined && !routeIsOnStack(found.owner)) close(type, found);
   else if (found) return found.controller as T;
-  const controller = new type();
+  const controller = new type(environment(), owner);
   entries.set(type, { controller, owner });
   controller.stage = 'initialised';
   controller.onInit();

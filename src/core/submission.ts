@@ -8,7 +8,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { Verdict } from '../services/verifier';
 import type { Controller } from './controller';
 import type { FormKey } from './forms';
-import { topRouteKey } from './navigation';
 
 export const failedMessage = 'Something went wrong. Please try again.';
 
@@ -23,7 +22,9 @@ export class Submission {
   async submit(form: FormKey | undefined, verify: () => Promise<Verdict>, onSuccess: () => void): Promise<void> {
     if (this.busy || this.owner.closed) return;
     if (form && !form.validate()) return;
-    const startedOn = topRouteKey();
+    const { navigator } = this.owner.env;
+    // Runs started outside any route (a bare controller) have no screen to leave.
+    const startedOn = this.owner.routeKey;
     runInAction(() => (this.busy = true));
     let verdict: Verdict;
     try {
@@ -35,6 +36,6 @@ export class Submission {
       this.busy = false;
       this.message = verdict.ok ? null : verdict.message;
     });
-    if (verdict.ok && !this.owner.closed && topRouteKey() === startedOn) onSuccess();
+    if (verdict.ok && !this.owner.closed && (startedOn === undefined || navigator.isOnTop(startedOn))) onSuccess();
   }
 }

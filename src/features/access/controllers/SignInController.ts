@@ -1,8 +1,6 @@
 import { Controller } from '../../../core/controller';
 import { FormKey, TextContent } from '../../../core/forms';
-import { pushAnswered } from '../../../core/navigation';
 import { Submission } from '../../../core/submission';
-import { verifier } from '../../../services/verifier';
 
 export class SignInController extends Controller {
   readonly formKey = new FormKey();
@@ -16,8 +14,8 @@ export class SignInController extends Controller {
   submit(): Promise<void> {
     return this.signIn.submit(
       this.formKey,
-      () => verifier().signIn(this.userNameInput.text, this.passwordInput.text),
-      () => pushAnswered('/bottomNavigation'),
+      () => this.env.verifier.signIn(this.userNameInput.text, this.passwordInput.text),
+      () => this.env.navigator.pushAnswered('/bottomNavigation'),
     );
   }
 }

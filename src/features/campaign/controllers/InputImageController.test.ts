@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { appEnvironment } from '../../../core/appEnvironment';
+import { setEnvironment } from '../../../core/environment';
 import { closeAll, closeRoute, put } from '../../../core/registry';
 import * as photos from '../../../services/photos';
 import { cameraDeniedMessage, InputImageController, pickFailedMessage } from './InputImageController';
@@ -26,6 +28,7 @@ function deferred() {
 let controller: InputImageController;
 
 beforeEach(() => {
+  setEnvironment(appEnvironment);
   jest.useFakeTimers();
   closeAll();
   [picker.launchImageLibraryAsync, picker.launchCameraAsync, picker.requestCameraPermissionsAsync].forEach((mock) =>
