@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import MyApp from '../src/MyApp';
-import { forgetRoutes, navigationRef, stackNames } from '../src/core/navigation';
+import { forgetRoutes, navigationRef, pop, push, stackNames } from '../src/core/navigation';
 import { closeAll } from '../src/core/registry';
 import { entranceMs } from '../src/core/ScreenHost';
 import type { StackName } from '../src/core/names';
@@ -69,4 +69,5 @@ export async function run(step: () => void): Promise<void> {
   });
 }
 
-export { stackNames };
+// The system back (the hardware button, the browser's) and a route opened from outside the screens on the stack.
+export { pop, push, stackNames };
