@@ -1,7 +1,6 @@
 import { Controller } from '../../../core/controller';
 import { FormKey, TextContent } from '../../../core/forms';
 import { Submission } from '../../../core/submission';
-import { verifier } from '../../../services/verifier';
 
 export class ChangePasswordController extends Controller {
   readonly formKey = new FormKey();
@@ -13,18 +12,18 @@ export class ChangePasswordController extends Controller {
 
   /**
    * Checks the form, hands the three texts to the verifier and, only when it accepts
-   * them, calls `onChanged` (the screen closes itself).
+   * them, closes the screen.
    */
-  submit(onChanged: () => void): Promise<void> {
+  submit(): Promise<void> {
     return this.change.submit(
       this.formKey,
       () =>
-        verifier().changePassword(
+        this.env.verifier.changePassword(
           this.oldPasswordInput.text,
           this.newPasswordInput.text,
           this.confirmPasswordInput.text,
         ),
-      onChanged,
+      () => this.popOwnRoute(),
     );
   }
 }

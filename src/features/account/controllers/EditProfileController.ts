@@ -10,4 +10,9 @@ export class EditProfileController extends Controller {
   readonly cityInput = new TextContent();
   readonly streetInput = new TextContent();
   readonly zipCodeInput = new TextContent();
+
+  /** Closes the screen; the profile is demo content and nothing is saved. */
+  onSaveChangePressed(): void {
+    this.popOwnRoute();
+  }
 }

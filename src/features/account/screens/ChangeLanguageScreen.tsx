@@ -1,7 +1,6 @@
 import { ScrollView } from 'react-native';
 
 import { ChangeLanguageController } from '../controllers/ChangeLanguageController';
-import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
 import { image, type ImagePath } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
@@ -31,7 +30,7 @@ function ChangeLanguageBody({ controller }: { controller: ChangeLanguageControll
   return (
     <ScrollView>
       <LanguageList controller={controller} />
-      <SaveChangeButton />
+      <SaveChangeButton controller={controller} />
       {addVerticalSpace(sh(20))}
     </ScrollView>
   );
@@ -57,8 +56,8 @@ function LanguageList({ controller }: { controller: ChangeLanguageController }) 
   );
 }
 
-/** Closes the screen; the chosen language is applied nowhere, every text stays as it is. */
-function SaveChangeButton() {
-  const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+function SaveChangeButton({ controller }: { controller: ChangeLanguageController }) {
+  return (
+    <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} {...filledButton} />
+  );
 }

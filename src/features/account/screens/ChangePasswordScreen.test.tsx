@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
-import { push } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../../../services/verifier';
 

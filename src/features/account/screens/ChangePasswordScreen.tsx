@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
-import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
@@ -66,11 +65,10 @@ const ChangePasswordButton = observer(function ChangePasswordButton({
 }: {
   controller: ChangePasswordController;
 }) {
-  const popSelf = usePopSelf();
   return (
     <PrimaryButtonWidget
       title="Change Password"
-      onPressed={() => void controller.submit(popSelf)}
+      onPressed={() => void controller.submit()}
       busy={controller.change.busy}
       {...filledButton}
     />

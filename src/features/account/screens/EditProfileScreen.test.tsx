@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { push } from '../../../core/navigation';
+import { push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { demoUser } from '../../../data/demoUser';
 
 beforeEach(() => {

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { EditProfileController } from '../controllers/EditProfileController';
-import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
 import { demoUser } from '../../../data/demoUser';
 import { CustomColors, white } from '../../../kit/colors';
@@ -32,7 +31,7 @@ function EditProfileBody({ controller }: { controller: EditProfileController }) 
     <FormScrollView>
       <ProfilePicture />
       <EditProfileForm controller={controller} />
-      <SaveChangeButton />
+      <SaveChangeButton controller={controller} />
       {addVerticalSpace(sh(20))}
     </FormScrollView>
   );
@@ -96,10 +95,10 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
   );
 }
 
-/** Closes the screen; the profile is demo content and nothing is saved. */
-function SaveChangeButton() {
-  const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+function SaveChangeButton({ controller }: { controller: EditProfileController }) {
+  return (
+    <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} {...filledButton} />
+  );
 }
 
 const styles = StyleSheet.create({

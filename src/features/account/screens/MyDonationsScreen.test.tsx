@@ -1,8 +1,7 @@
 // Both activity lists: my donations and the notifications.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { push } from '../../../core/navigation';
+import { advance, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 
 beforeEach(() => {

@@ -9,4 +9,14 @@ export class CreateCampaignController extends Controller {
   readonly cityInput = new TextContent();
   readonly streetInput = new TextContent();
   readonly zipCodeInput = new TextContent();
+
+  /** Opens the sheet that asks where the photo comes from; a second press finds it on top and opens nothing. */
+  onAddPhotoPressed(): void {
+    this.env.navigator.push('/photoSourceSheet');
+  }
+
+  /** On to the approval notice whatever the fields hold, with the form kept beneath it. */
+  onProceedPressed(): void {
+    this.env.navigator.push('/waitForApprovalScreen');
+  }
 }

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../core/controller';
-import { releasePhoto, takePhoto, type PhotoOutcome, type PhotoSource } from '../../../services/photos';
+import type { Environment } from '../../../core/environment';
+import type { PhotoOutcome, PhotoSource } from '../../../services/photos';
 
 export const cameraDeniedMessage = 'Camera access is off. Allow it in Settings to take a photo.';
 export const pickFailedMessage = 'That photo could not be opened. Please try another one.';
@@ -17,8 +18,8 @@ export class InputImageController extends Controller {
   /** Only the latest pick may land: an earlier one that finishes later is dropped. */
   private latestPick = 0;
 
-  constructor() {
-    super();
+  constructor(env: Environment, routeKey?: string) {
+    super(env, routeKey);
     makeObservable<this, 'apply'>(this, {
       hasCampaignImage: observable,
       campaignImagePath: observable,
@@ -33,7 +34,7 @@ export class InputImageController extends Controller {
     const previous = this.campaignImagePath;
     this.campaignImagePath = imagePath;
     this.hasCampaignImage = true;
-    if (previous !== '' && previous !== imagePath) releasePhoto(previous);
+    if (previous !== '' && previous !== imagePath) this.env.photos.releasePhoto(previous);
   }
 
   clearMessage(): void {
@@ -53,14 +54,14 @@ export class InputImageController extends Controller {
     this.clearMessage();
     let outcome: Outcome;
     try {
-      outcome = await takePhoto(source);
+      outcome = await this.env.photos.takePhoto(source);
     } catch {
       outcome = 'failed';
     }
     land(outcome);
     // A photo that did not land is let go at once.
     if (typeof outcome === 'object' && outcome.kind === 'picked' && outcome.uri !== this.campaignImagePath) {
-      releasePhoto(outcome.uri);
+      this.env.photos.releasePhoto(outcome.uri);
     }
   }
 
@@ -71,6 +72,6 @@ export class InputImageController extends Controller {
   }
 
   override onClose(): void {
-    if (this.campaignImagePath !== '') releasePhoto(this.campaignImagePath);
+    if (this.campaignImagePath !== '') this.env.photos.releasePhoto(this.campaignImagePath);
   }
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
 import { cameraDeniedMessage, InputImageController } from '../controllers/InputImageController';
-import { pop, push } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 
 jest.mock('expo-image-picker', () => ({

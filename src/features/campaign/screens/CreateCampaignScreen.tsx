@@ -2,7 +2,6 @@
 // target amount, due date and location. Nothing is checked or sent; "Proceed" always
 // moves on to the approval notice, with the form kept beneath it.
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
-import { push } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
@@ -37,11 +36,11 @@ function Body({ controller }: Section) {
       <CategoriesSelectorWidget />
       <TitleSection controller={controller} />
       <DescriptionSection controller={controller} />
-      <PhotosSection />
+      <PhotosSection controller={controller} />
       <TargetAmountSection controller={controller} />
       <DueDateSection />
       <LocationSection controller={controller} />
-      <ProceedButton />
+      <ProceedButton controller={controller} />
       {addVerticalSpace(sh(20))}
     </FormScrollView>
   );
@@ -78,11 +77,11 @@ function DescriptionSection({ controller }: Section) {
   );
 }
 
-function PhotosSection() {
+function PhotosSection({ controller }: Section) {
   return (
     <>
       <TextLabelsWidget text="Photos" />
-      <InputPhotosWidget />
+      <InputPhotosWidget onPressed={() => controller.onAddPhotoPressed()} />
     </>
   );
 }
@@ -117,6 +116,6 @@ function LocationSection({ controller }: Section) {
   );
 }
 
-function ProceedButton() {
-  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/waitForApprovalScreen')} {...filledButton} />;
+function ProceedButton({ controller }: Section) {
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} {...filledButton} />;
 }

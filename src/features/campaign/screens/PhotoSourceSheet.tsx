@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputImageController } from '../controllers/InputImageController';
 import { region } from '../../../core/region';
-import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
+import { useNavigator } from '../../../core/useNavigator';
 import type { PhotoSource } from '../../../services/photos';
 import { CustomColors, white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -23,21 +23,21 @@ export const sheetLabel = 'Photo source';
 
 export function PhotoSourceSheet() {
   const imageController = useController(InputImageController);
-  const popSelf = usePopSelf();
+  const { back } = useNavigator();
   const insets = useSafeAreaInsets();
-  const drag = useDragDown(popSelf);
-  useEscape(popSelf);
+  const drag = useDragDown(back);
+  useEscape(back);
   // A refusal from an earlier visit is not news any more.
   useEffect(() => imageController.clearMessage(), [imageController]);
 
   return (
     <View style={styles.screen}>
-      <ModalBarrier onDismiss={popSelf} opacity={0.4} />
+      <ModalBarrier onDismiss={back} opacity={0.4} />
       <Animated.View
         role="dialog"
         aria-modal
         aria-label={sheetLabel}
-        onAccessibilityEscape={popSelf}
+        onAccessibilityEscape={back}
         {...drag.handlers}
         style={[
           styles.panel,

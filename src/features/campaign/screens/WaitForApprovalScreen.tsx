@@ -2,7 +2,7 @@
 // verification. Nothing was submitted; "Okay" opens a new main shell on top.
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { push } from '../../../core/navigation';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors, white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -44,7 +44,8 @@ function SubTitle() {
 }
 
 function OkayButton() {
-  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} {...filledButton} />;
+  const nav = useNavigator();
+  return <PrimaryButtonWidget title="Okay" onPressed={() => nav.push('/bottomNavigation')} {...filledButton} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 // The photo box of the create-campaign form: the chosen photo (or the placeholder)
-// stretched over the box, an add icon over it, and a tap anywhere opens the sheet
-// that asks where the photo comes from.
+// stretched over the box, an add icon over it; a tap anywhere calls `onPressed` (the
+// form opens the sheet that asks where the photo comes from).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { InputImageController } from '../controllers/InputImageController';
-import { push } from '../../../core/navigation';
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { CustomColors, white } from '../../../kit/colors';
@@ -14,7 +13,7 @@ import { image } from '../../../kit/images';
 import { sh, sr, sw } from '../../../kit/scale';
 import { usePhotoPreview } from './photoPreview';
 
-export function InputPhotosWidget() {
+export function InputPhotosWidget({ onPressed }: { onPressed: () => void }) {
   const imageController = useController(InputImageController);
   const width = Dimensions.widthSize * sw(5);
   const height = Dimensions.heightSize * sh(7);
@@ -24,7 +23,7 @@ export function InputPhotosWidget() {
         role="button"
         aria-label="Add photo"
         aria-haspopup="dialog"
-        onPress={() => push('/photoSourceSheet')}
+        onPress={onPressed}
         style={[styles.box, { width, height, borderRadius: sr(15) }]}
       >
         <CampaignPicture imageController={imageController} width={width} height={height} />

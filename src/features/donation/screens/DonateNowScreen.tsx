@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../../core/navigation';
+import { useNavigator } from '../../../core/useNavigator';
 import { campaignStory, campaignStoryOpening, demoCampaign } from '../../../data/donation';
 import { black, CustomColors, white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -87,7 +87,8 @@ function Progress() {
 
 /** A second tap finds the form already on top and pushes nothing. */
 function DonateNowButton() {
-  return <PrimaryButtonWidget title="Donate Now" onPressed={() => push('/donateScreen')} {...filledButton} />;
+  const nav = useNavigator();
+  return <PrimaryButtonWidget title="Donate Now" onPressed={() => nav.push('/donateScreen')} {...filledButton} />;
 }
 
 function Description() {

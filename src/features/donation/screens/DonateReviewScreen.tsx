@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
+import { useNavigator } from '../../../core/useNavigator';
 import { demoDonation } from '../../../data/donation';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -57,7 +57,8 @@ function Message() {
 
 /** A second tap finds the success screen already on top and pushes nothing. */
 function ConfirmButton() {
-  return <PrimaryButtonWidget title="Confirm" onPressed={() => push('/donateSuccessScreen')} {...filledButton} />;
+  const nav = useNavigator();
+  return <PrimaryButtonWidget title="Confirm" onPressed={() => nav.push('/donateSuccessScreen')} {...filledButton} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { DonateController } from '../controllers/DonateController';
 import { TransactionController } from '../../wallet';
-import { pop, push } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 import { campaignStoryOpening } from '../../../data/donation';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { DonateController } from '../controllers/DonateController';
-import { push } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
@@ -33,8 +32,8 @@ export function DonateScreen() {
         <DonateSelectorWidget />
         <MessageField controller={controller} />
         <DonatePaymentMethodSelectorWidget />
-        <AddCardLinkWidget />
-        <ProceedButton />
+        <AddCardLinkWidget onPressed={() => controller.onAddCardPressed()} />
+        <ProceedButton controller={controller} />
       </FormScrollView>
     </SecondaryScreenFrame>
   );
@@ -73,7 +72,6 @@ function MessageField({ controller }: { controller: DonateController }) {
   );
 }
 
-/** On to the review, whatever the form holds: the review shows the same demo donation. */
-function ProceedButton() {
-  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/donateReviewScreen')} {...filledButton} />;
+function ProceedButton({ controller }: { controller: DonateController }) {
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} {...filledButton} />;
 }

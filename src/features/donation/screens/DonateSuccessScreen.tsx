@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -53,7 +53,8 @@ function Thanks() {
 
 /** A new main shell on top of the whole road; a second tap finds it on top and pushes nothing. */
 function OkayButton() {
-  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} {...filledButton} />;
+  const nav = useNavigator();
+  return <PrimaryButtonWidget title="Okay" onPressed={() => nav.push('/bottomNavigation')} {...filledButton} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../../core/navigation';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors, black, white } from '../../../kit/colors';
 import { HelpCenterQuestionWidget } from '../widgets/HelpCenterQuestionWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
@@ -43,11 +43,12 @@ function HelpCenterBody() {
 /** The floating button at the lower right corner, above the home indicator. */
 function LiveChatButton() {
   const insets = useSafeAreaInsets();
+  const nav = useNavigator();
   return (
     <Pressable
       role="button"
       aria-label="Live chat"
-      onPress={() => push('/liveChatScreen')}
+      onPress={() => nav.push('/liveChatScreen')}
       style={({ pressed }) => [styles.fab, { bottom: fabMargin + insets.bottom }, pressed && styles.pressed]}
     >
       <MaterialIcons name="question-answer" size={24} color={white()} />

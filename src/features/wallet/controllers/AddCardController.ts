@@ -8,4 +8,9 @@ export class AddCardController extends Controller {
   readonly cardNumberInput = new TextContent();
   readonly expiryInput = new TextContent();
   readonly securityCodeInput = new TextContent();
+
+  /** Back to whichever screen opened the form, whatever the fields hold; pops this form only. */
+  onSaveChangePressed(): void {
+    this.popOwnRoute();
+  }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../core/controller';
+import type { Environment } from '../../../core/environment';
 
 /**
  * The chosen payment row. Every payment selector built while one is registered (the
@@ -11,8 +12,8 @@ export class TransactionController extends Controller {
   /** The chosen row's value; "" matches no row. */
   selectedMethod = '';
 
-  constructor() {
-    super();
+  constructor(env: Environment, routeKey?: string) {
+    super(env, routeKey);
     makeObservable(this, { selectedMethod: observable, onChangeLanguage: action });
   }
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AddCardController } from '../controllers/AddCardController';
-import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh, sw } from '../../../kit/scale';
@@ -27,7 +26,7 @@ export function AddCardScreen() {
       <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
         <CardType />
         <CardDetails controller={controller} />
-        <SaveChangeButton />
+        <SaveChangeButton controller={controller} />
       </FormScrollView>
     </SecondaryScreenFrame>
   );
@@ -97,10 +96,10 @@ function CardForm({ controller }: { controller: AddCardController }) {
   );
 }
 
-/** Back to whichever screen opened the form, whatever the fields hold; pops this form only. */
-function SaveChangeButton() {
-  const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+function SaveChangeButton({ controller }: { controller: AddCardController }) {
+  return (
+    <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} {...filledButton} />
+  );
 }
 
 const styles = StyleSheet.create({

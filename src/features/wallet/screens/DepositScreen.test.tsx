@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { TransactionController } from '../controllers/TransactionController';
-import { pop, push } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 import type { StackName } from '../../../core/names';
 

@@ -1,8 +1,8 @@
-import { DepositController } from '../controllers/DepositController';
+import { DepositController } from '../controllers/WalletTransferController';
 import { useController } from '../../../core/useController';
 import { WalletTransferFormWidget } from '../widgets/WalletTransferFormWidget';
 
 export function DepositScreen() {
   const controller = useController(DepositController);
-  return <WalletTransferFormWidget title="Deposit" rowsLabel="From" amountInput={controller.amountInput} />;
+  return <WalletTransferFormWidget title="Deposit" rowsLabel="From" controller={controller} />;
 }

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors, white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh, sr, sw } from '../../../kit/scale';
 import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { openAddCard } from '../widgets/AddCardLinkWidget';
 import { PaymentCardWidget } from '../widgets/PaymentCardWidget';
 import { Text } from '../../../kit/text/Text';
 
@@ -24,12 +24,14 @@ export function MyCardScreen() {
   );
 }
 
+/** Opens the add-card form; a second tap finds the form already on top and opens nothing. */
 function AddCardTile() {
+  const nav = useNavigator();
   return (
     <Pressable
       role="button"
       aria-label="Add Card"
-      onPress={openAddCard}
+      onPress={() => nav.push('/addCardScreen')}
       style={({ pressed }) => [
         styles.tile,
         {

@@ -1,8 +1,8 @@
-import { WithdrawController } from '../controllers/WithdrawController';
+import { WithdrawController } from '../controllers/WalletTransferController';
 import { useController } from '../../../core/useController';
 import { WalletTransferFormWidget } from '../widgets/WalletTransferFormWidget';
 
 export function WithdrawScreen() {
   const controller = useController(WithdrawController);
-  return <WalletTransferFormWidget title="Withdraw" rowsLabel="To" amountInput={controller.amountInput} />;
+  return <WalletTransferFormWidget title="Withdraw" rowsLabel="To" controller={controller} />;
 }

@@ -1,21 +1,15 @@
-// The "+Add Card" link under the payment rows: opens the add-card form over the
-// screen, which keeps its input beneath it.
+// The "+Add Card" link under the payment rows. The screen that shows it opens the
+// add-card form over itself, keeping its input beneath it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { Text } from '../../../kit/text/Text';
 
-/** Opens the add-card form; a second tap finds the form already on top and does nothing. */
-export function openAddCard(): void {
-  push('/addCardScreen');
-}
-
-export function AddCardLinkWidget() {
+export function AddCardLinkWidget({ onPressed }: { onPressed: () => void }) {
   return (
     <View style={[styles.end, { marginHorizontal: Dimensions.marginSize }]}>
-      <Pressable role="button" aria-label="+Add Card" onPress={openAddCard} hitSlop={10}>
+      <Pressable role="button" aria-label="+Add Card" onPress={onPressed} hitSlop={10}>
         <Text style={CustomStyler.addCardLinkStyle}>+Add Card</Text>
       </Pressable>
     </View>

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import type { TextContent } from '../../../core/forms';
-import { usePopSelf } from '../../../core/RouteContext';
+import type { WalletTransferController } from '../controllers/WalletTransferController';
 import { Dimensions } from '../../../kit/dimensions';
 import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
@@ -19,17 +19,18 @@ type Props = {
   title: string;
   /** The caption over the payment rows: where the money comes from or goes to. */
   rowsLabel: string;
-  amountInput: TextContent;
+  /** The screen's form: its amount, and where "+Add Card" and "Proceed" lead. */
+  controller: WalletTransferController;
 };
 
-export function WalletTransferFormWidget({ title, rowsLabel, amountInput }: Props) {
+export function WalletTransferFormWidget({ title, rowsLabel, controller }: Props) {
   return (
     <SecondaryScreenFrame title={title}>
       <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
-        <AmountField amountInput={amountInput} />
+        <AmountField amountInput={controller.amountInput} />
         <TransactionRows rowsLabel={rowsLabel} />
-        <AddCardLinkWidget />
-        <ProceedButton />
+        <AddCardLinkWidget onPressed={() => controller.onAddCardPressed()} />
+        <ProceedButton controller={controller} />
       </FormScrollView>
     </SecondaryScreenFrame>
   );
@@ -52,8 +53,6 @@ function TransactionRows({ rowsLabel }: { rowsLabel: string }) {
   );
 }
 
-/** Back to the profile whatever the form holds; pops this screen only, however often it is tapped. */
-function ProceedButton() {
-  const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Proceed" onPressed={popSelf} {...filledButton} />;
+function ProceedButton({ controller }: { controller: WalletTransferController }) {
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} {...filledButton} />;
 }

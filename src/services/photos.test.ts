@@ -1,0 +1,55 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { takePhoto } from './photos';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ImagePicker);
+const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 4000, height: 3000 }] }) as never;
+const permission = (granted: boolean) =>
+  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: !granted, expires: 'never' }) as never;
+
+beforeEach(() => {
+  [picker.launchImageLibraryAsync, picker.launchCameraAsync, picker.requestCameraPermissionsAsync].forEach((mock) =>
+    mock.mockReset(),
+  );
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+});
+
+describe('taking a campaign photo', () => {
+  it.each([
+    ['gallery', picker.launchImageLibraryAsync],
+    ['camera', picker.launchCameraAsync],
+  ] as const)(
+    'asks the %s for one image at full quality and size, and hands back its address',
+    async (source, launch) => {
+      launch.mockResolvedValue(picked(`file:///${source}.jpg`));
+      await expect(takePhoto(source)).resolves.toEqual({ kind: 'picked', uri: `file:///${source}.jpg` });
+      expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
+    },
+  );
+
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }],
+    ['a pick without an image', { canceled: false, assets: [] }],
+  ])('reports %s as cancelled', async (_, result) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(result as never);
+    await expect(takePhoto('gallery')).resolves.toEqual({ kind: 'cancelled' });
+  });
+
+  it('reports a refused camera and opens none', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(permission(false));
+    await expect(takePhoto('camera')).resolves.toEqual({ kind: 'denied' });
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks no permission for the gallery', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///g.jpg'));
+    await takePhoto('gallery');
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
