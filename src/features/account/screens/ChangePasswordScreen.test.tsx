@@ -3,12 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
 import { find } from '../../../core/registry';
-import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../../../services/verifier';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetApp();
-  setVerifier(offlineVerifier(400));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -20,25 +18,17 @@ function fillIn(...texts: readonly string[]) {
   hints.forEach((hint, i) => fireEvent.changeText(field(hint), texts[i]));
 }
 
-/** A verifier whose change-password answers the test gives by hand. */
-function handVerifier() {
-  const answers: ((verdict: Verdict) => void)[] = [];
-  const changePassword = jest.fn(() => new Promise<Verdict>((resolve) => answers.push(resolve)));
-  setVerifier({ ...offlineVerifier(), changePassword } as Verifier);
-  return { changePassword, answer: (verdict: Verdict) => answers.shift()!(verdict) };
-}
-
 // The help centre stands in for the screen below: any screen the drawer leads from.
 const below = ['/aboutUsScreen', '/helpCenterScreen'] as const;
 
 describe('changing the password', () => {
-  it('marks empty fields and asks the verifier nothing', async () => {
-    const { changePassword } = handVerifier();
+  it('marks empty fields and stays', async () => {
     await renderAt([...below, '/changePasswordScreen']);
     fireEvent.press(changeButton());
-    await advance(0);
+    await advance(500);
     expect(screen.getAllByText('Please fill out the field')).toHaveLength(3);
-    expect(changePassword).not.toHaveBeenCalled();
+    expect(changeButton()).not.toBeBusy();
+    expect(stackNames()).toEqual([...below, '/changePasswordScreen']);
   });
 
   it.each([
@@ -59,32 +49,15 @@ describe('changing the password', () => {
     hints.forEach((hint, i) => expect(field(hint).props.value).toBe(texts[i]));
   });
 
-  it('hands the three texts over in order, shows progress, ignores more taps, and pops once on success', async () => {
-    const { changePassword, answer } = handVerifier();
+  it('shows progress while the verifier is asked, and pops once it accepts', async () => {
     await renderAt([...below, '/changePasswordScreen']);
     fillIn(' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
     fireEvent.press(changeButton());
-    expect(changePassword).toHaveBeenCalledWith(' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
     await advance(10);
     expect(changeButton()).toBeBusy();
-    fireEvent.press(changeButton());
-    expect(changePassword).toHaveBeenCalledTimes(1);
-
-    await run(() => answer({ ok: true }));
+    await advance(500);
     expect(stackNames()).toEqual(below);
     expect(find(ChangePasswordController)).toBeUndefined();
-  });
-
-  it('moves nothing when the answer comes after the screen has been left', async () => {
-    const { answer } = handVerifier();
-    await renderAt([...below, '/changePasswordScreen']);
-    fillIn('old secret', 'new secret', 'new secret');
-    fireEvent.press(changeButton());
-    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(stackNames()).toEqual(below);
-
-    await run(() => answer({ ok: true }));
-    expect(stackNames()).toEqual(below);
   });
 });
 

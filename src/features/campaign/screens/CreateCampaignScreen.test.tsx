@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { advance, pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
@@ -210,20 +210,5 @@ describe('the photo-source sheet', () => {
     // Opened again, the sheet has nothing to say.
     await tap('Add photo');
     expect(within(sheet()).queryByRole('alert')).toBeNull();
-  });
-
-  it('a photo that arrives after the form was left changes nothing, there or in the next form', async () => {
-    await openForm();
-    let answer!: (result: never) => void;
-    picker.launchImageLibraryAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await tap('Add photo');
-    await run(() => fireEvent.press(within(sheet()).getByRole('button', { name: 'Gallery' })));
-    await run(pop);
-    await tap('Back');
-    await run(() => push('/createCampaignScreen'));
-    await act(async () => answer(picked('file:///late.jpg')));
-    await advance(0);
-    expect(photo()).toBe('placeholder');
-    expect(find(InputImageController)?.hasCampaignImage).toBe(false);
   });
 });

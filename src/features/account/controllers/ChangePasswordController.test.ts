@@ -1,0 +1,118 @@
+import { FieldCheck } from '../../../core/forms';
+import { failedMessage } from '../../../core/submission';
+import { fakeEnvironment, settled, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
+import { ChangePasswordController } from './ChangePasswordController';
+
+const below = ['/aboutUsScreen', '/helpCenterScreen'] as const;
+
+function onItsScreen() {
+  const env = fakeEnvironment([...below, '/changePasswordScreen']);
+  const controller = startController(ChangePasswordController, env);
+  // The three fields the screen registers with the form.
+  for (const input of [controller.oldPasswordInput, controller.newPasswordInput, controller.confirmPasswordInput]) {
+    controller.formKey.register(new FieldCheck(input));
+  }
+  return { env, controller };
+}
+
+function fill(controller: ChangePasswordController, old: string, next: string, confirmation: string) {
+  controller.oldPasswordInput.setText(old);
+  controller.newPasswordInput.setText(next);
+  controller.confirmPasswordInput.setText(confirmation);
+}
+
+describe('ChangePasswordController', () => {
+  it('hands the three texts to the verifier in order, is busy meanwhile, and closes its screen on a yes', async () => {
+    const { env, controller } = onItsScreen();
+    fill(controller, ' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
+    const run = controller.submit();
+    expect(controller.change.busy).toBe(true);
+    expect(env.verifier.calls.map((c) => [c.method, c.args])).toEqual([
+      ['changePassword', [' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑']],
+    ]);
+    env.verifier.last.resolve({ ok: true });
+    await run;
+    expect(controller.change.busy).toBe(false);
+    expect(controller.change.message).toBeNull();
+    expect(env.navigator.names).toEqual(below);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (env: FakeEnvironment) => env.verifier.last.resolve({ ok: false, message: 'The two passwords do not match.' }),
+      'The two passwords do not match.',
+    ],
+    ['a verifier that throws', (env: FakeEnvironment) => env.verifier.last.reject(new Error('offline')), failedMessage],
+  ])('shows %s and stays, texts kept', async (_, answer, message) => {
+    const { env, controller } = onItsScreen();
+    fill(controller, 'old secret', 'new secret 1', 'new secret 2');
+    const run = controller.submit();
+    answer(env);
+    await run;
+    expect(controller.change).toMatchObject({ busy: false, message });
+    expect(env.navigator.names.at(-1)).toBe('/changePasswordScreen');
+    expect(controller.confirmPasswordInput.text).toBe('new secret 2');
+  });
+
+  it('clears an earlier refusal once the verifier says yes', async () => {
+    const { env, controller } = onItsScreen();
+    fill(controller, 'old secret', 'short', 'short');
+    const first = controller.submit();
+    env.verifier.last.resolve({ ok: false, message: 'The new password needs at least 8 characters.' });
+    await first;
+    fill(controller, 'old secret', 'new secret', 'new secret');
+    const second = controller.submit();
+    env.verifier.last.resolve({ ok: true });
+    await second;
+    expect(controller.change.message).toBeNull();
+    expect(env.navigator.names).toEqual(below);
+  });
+
+  it.each([
+    ['every field', ['', '', '']],
+    ['one field', ['old secret', 'new secret', '']],
+  ])('asks nothing while %s is empty', async (_, texts) => {
+    const { env, controller } = onItsScreen();
+    fill(controller, texts[0], texts[1], texts[2]);
+    await controller.submit();
+    expect(env.verifier.calls).toHaveLength(0);
+    expect(controller.change.busy).toBe(false);
+  });
+
+  it('runs once for a double press, and closes one screen', async () => {
+    const { env, controller } = onItsScreen();
+    fill(controller, 'old secret', 'new secret', 'new secret');
+    const first = controller.submit();
+    const second = controller.submit();
+    expect(env.verifier.calls).toHaveLength(1);
+    env.verifier.last.resolve({ ok: true });
+    await Promise.all([first, second]);
+    expect(env.navigator.names).toEqual(below);
+  });
+
+  it.each([
+    ['the user has opened another screen over it', (env: FakeEnvironment) => env.navigator.push('/aboutUsScreen')],
+    ['the user has gone back', (env: FakeEnvironment) => env.navigator.popRoute(env.navigator.top?.key)],
+  ])('moves nothing when the yes comes after %s', async (_, leave) => {
+    const { env, controller } = onItsScreen();
+    fill(controller, 'old secret', 'new secret', 'new secret');
+    const run = controller.submit();
+    leave(env);
+    const before = env.navigator.names;
+    env.verifier.last.resolve({ ok: true });
+    await run;
+    await settled();
+    expect(env.navigator.names).toEqual(before);
+  });
+
+  it('moves nothing when the yes comes after the controller has closed', async () => {
+    const { env, controller } = onItsScreen();
+    fill(controller, 'old secret', 'new secret', 'new secret');
+    const run = controller.submit();
+    controller.close();
+    env.verifier.last.resolve({ ok: true });
+    await run;
+    expect(env.navigator.names).toEqual([...below, '/changePasswordScreen']);
+  });
+});
