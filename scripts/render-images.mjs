@@ -1,6 +1,8 @@
 // Renders every SVG under assets-src/ to PNGs under assets/images/
 // (name.png at 1x, name@2x.png, name@3x.png) and writes a contact sheet
-// of all pictures at 1x to assets-src/contact-sheet.png.
+// of all pictures at 1x to assets-src/contact-sheet.png. The app's own pictures
+// (assets-src/app/: icons, the phone's splash) are rendered once each, at the
+// pixel sizes the phones and the web app ask for (appPictures below).
 //
 //   node scripts/render-images.mjs
 
@@ -18,12 +20,27 @@ const scales = [1, 2, 3];
 // the output identical from one machine to the next.
 const font = { loadSystemFonts: false };
 
+// Source in assets-src/app/, width in pixels, file written (from the repo's root).
+const appPictures = [
+  ['icon', 1024, 'assets/images/app/icon.png'],
+  ['icon', 48, 'assets/images/app/favicon.png'],
+  ['adaptive-foreground', 1024, 'assets/images/app/adaptive-foreground.png'],
+  ['adaptive-monochrome', 1024, 'assets/images/app/adaptive-monochrome.png'],
+  // The phone's splash at 3× (its width in points is set in app.json).
+  ['splash-logo', 900, 'assets/images/app/splash-logo.png'],
+  ['splash-blank', 288, 'assets/images/app/splash-blank.png'],
+  ['icon', 192, 'public/icons/icon-192.png'],
+  ['icon', 512, 'public/icons/icon-512.png'],
+  ['maskable', 512, 'public/icons/maskable-512.png'],
+  ['icon', 180, 'public/apple-touch-icon.png'],
+];
+
 function listSvgs(dir) {
   return readdirSync(dir, { withFileTypes: true })
     .sort((a, b) => (a.name < b.name ? -1 : 1))
     .flatMap((entry) => {
       const path = join(dir, entry.name);
-      if (entry.isDirectory()) return listSvgs(path);
+      if (entry.isDirectory()) return path === join(srcDir, 'app') ? [] : listSvgs(path);
       return entry.name.endsWith('.svg') ? [path] : [];
     });
 }
@@ -31,6 +48,21 @@ function listSvgs(dir) {
 function render(svg, zoom) {
   const resvg = new Resvg(svg, { font, fitTo: { mode: 'zoom', value: zoom } });
   return resvg.render().asPng();
+}
+
+// An app picture draws the splash logo through <image href="../splash/logo.svg">:
+// it is handed to the renderer inline.
+function withLogo(svg) {
+  const logo = readFileSync(join(srcDir, 'splash/logo.svg')).toString('base64');
+  return svg.replaceAll('href="../splash/logo.svg"', `href="data:image/svg+xml;base64,${logo}"`);
+}
+
+for (const [source, width, out] of appPictures) {
+  const svg = withLogo(readFileSync(join(srcDir, 'app', `${source}.svg`), 'utf8'));
+  const png = new Resvg(svg, { font, fitTo: { mode: 'width', value: width } }).render();
+  mkdirSync(dirname(join(root, out)), { recursive: true });
+  writeFileSync(join(root, out), png.asPng());
+  console.log(`${out}  ${png.width}x${png.height}`);
 }
 
 const pictures = [];

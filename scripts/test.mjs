@@ -1,4 +1,5 @@
-// `npm test`: every check, in order: type check and lint, jest, the web export, the
+// `npm test`: every check, in order: type check and lint, jest beside the phone
+// bundles' build (Android and iOS, scripts/phone-bundles.mjs), the web export, the
 // browser suite and two short seeded random walks over the build, the second signed in
 // (its actions go to the screens past sign-in). Stops at the first step that fails,
 // with its exit code, and prints each step's time.
@@ -27,7 +28,13 @@ const steps = [
       ['npx', ['eslint', '.', '--max-warnings=0']],
     ],
   ],
-  ['jest', [['npx', ['jest', '--ci', '--maxWorkers=50%']]]],
+  [
+    'jest and the phone bundles',
+    [
+      ['npx', ['jest', '--ci', '--maxWorkers=50%']],
+      ['node', ['scripts/phone-bundles.mjs']],
+    ],
+  ],
   ['web export', [['npx', ['expo', 'export', '--platform', 'web']]]],
   [
     'browser suite',

@@ -5,6 +5,7 @@
 // paint, so it draws the splash itself. Once that splash is on screen it asks for
 // the rest of the app (routes/load.ts: the navigation frame and every other screen),
 // which takes over behind the splash with the same pixels, as the splash route.
+import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -77,6 +78,10 @@ export default function MyApp() {
   // The entry's own splash stays on top until the frame's splash route is drawn
   // (unless the frame was in before the first render: then it draws the splash).
   const [covered, setCovered] = useState(() => !loadedApp());
+  // The phone's own splash (the same ground and logo) goes once this one has painted.
+  useEffect(() => {
+    if (fontsReady) afterNextFrame(() => NativeSplash.hideAsync().catch(() => {}));
+  }, [fontsReady]);
   if (!fontsReady) return <View style={styles.root} />;
   const column = Platform.OS === 'web' && window.width > widestPhone;
   return (

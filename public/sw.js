@@ -1,0 +1,114 @@
+// Givora's service worker: after one visit the app starts and runs without a network.
+//
+// One cache per build, named after the page's own main script (its name carries the
+// build's content hash). Each page load online fetches the page first; when it names
+// another script, its build gets a fresh cache and the old ones are dropped, so a new
+// deploy never runs on files of the last one. Offline, the page and every file come
+// from the cache.
+//
+// Nothing is fetched ahead while the app starts: the page registers this worker once
+// onboarding is on screen, then posts { type: 'keep', urls } with the files it has
+// used so far and the pictures of the later screens, which the worker fetches then.
+const PREFIX = 'givora-';
+const PAGE = '/index.html';
+
+/** The build a page belongs to: the hash in its main script's name. */
+function buildOf(html) {
+  const match = /\/_expo\/static\/js\/web\/[\w-]*?-([0-9a-f]{32})\.js/.exec(html);
+  return match ? match[1] : 'unknown';
+}
+
+/** A file whose name carries its content hash never changes under that name. */
+function isHashed(pathname) {
+  return /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(pathname);
+}
+
+async function currentCache() {
+  const names = (await caches.keys()).filter((name) => name.startsWith(PREFIX));
+  return names.length ? caches.open(names[names.length - 1]) : undefined;
+}
+
+/** Keeps a fresh copy of the page under its build's cache; drops every other build. */
+async function keepPage(response) {
+  const html = await response.clone().text();
+  const name = PREFIX + buildOf(html);
+  const cache = await caches.open(name);
+  await cache.put(PAGE, response.clone());
+  const stale = (await caches.keys()).filter((n) => n.startsWith(PREFIX) && n !== name);
+  await Promise.all(stale.map((n) => caches.delete(n)));
+}
+
+async function fetchPage(request) {
+  try {
+    const response = await fetch(request);
+    const type = response.headers.get('Content-Type') ?? '';
+    if (response.ok && type.startsWith('text/html')) await keepPage(response);
+    return response;
+  } catch (err) {
+    const cache = await currentCache();
+    const kept = cache && (await cache.match(PAGE));
+    if (kept) return kept;
+    throw err;
+  }
+}
+
+async function fetchFile(request) {
+  const cache = await currentCache();
+  const pathname = new URL(request.url).pathname;
+  if (cache && isHashed(pathname)) {
+    const kept = await cache.match(request);
+    if (kept) return kept;
+  }
+  try {
+    const response = await fetch(request);
+    if (cache && response.ok && response.type === 'basic') await cache.put(request, response.clone());
+    return response;
+  } catch (err) {
+    const kept = cache && (await cache.match(request));
+    if (kept) return kept;
+    throw err;
+  }
+}
+
+/** Fetches the files not yet kept, a few at a time. */
+async function keep(urls) {
+  const cache = await currentCache();
+  if (!cache) return;
+  const queue = [...new Set(urls)].filter((url) => new URL(url, self.location.href).origin === self.location.origin);
+  const worker = async () => {
+    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+      if (await cache.match(url)) continue;
+      try {
+        const response = await fetch(url);
+        if (response.ok) await cache.put(url, response);
+      } catch {
+        // Offline or gone: the next visit tries again.
+      }
+    }
+  };
+  await Promise.all([worker(), worker(), worker(), worker()]);
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    fetch('/', { cache: 'no-cache' })
+      .then((response) => response.ok && keepPage(response))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
+  event.respondWith(request.mode === 'navigate' ? fetchPage(request) : fetchFile(request));
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data?.type !== 'keep' || !Array.isArray(event.data.urls)) return;
+  const done = keep(event.data.urls).then(() => event.source?.postMessage({ type: 'kept' }));
+  event.waitUntil(done);
+});

@@ -1,0 +1,36 @@
+// The installable web app's offline copy (public/sw.js). Only a production web build
+// registers the worker, and only once onboarding is on screen, so that nothing it
+// fetches competes with the start; it is then handed the files this page has used
+// and the pictures of every later screen at this screen's density.
+import { Platform } from 'react-native';
+
+import { image, imagePaths } from './kit/images';
+
+/** The address the app shows once the splash has handed over. */
+const onboarding = '/onboardScreen';
+
+function pictureUrls(): string[] {
+  return imagePaths.flatMap((path) => {
+    const source = image(path);
+    return typeof source === 'object' && source !== null && 'uri' in source && source.uri ? [source.uri] : [];
+  });
+}
+
+async function keepOffline(): Promise<void> {
+  const registration = await navigator.serviceWorker.register('/sw.js');
+  await navigator.serviceWorker.ready;
+  const used = performance.getEntriesByType('resource').map((entry) => entry.name);
+  (registration.active ?? navigator.serviceWorker.controller)?.postMessage({
+    type: 'keep',
+    urls: [location.origin + '/', ...used, ...pictureUrls()],
+  });
+}
+
+export function startWebAppWorker(): void {
+  if (Platform.OS !== 'web' || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const timer = setInterval(() => {
+    if (location.pathname !== onboarding) return;
+    clearInterval(timer);
+    keepOffline().catch(() => {});
+  }, 250);
+}
