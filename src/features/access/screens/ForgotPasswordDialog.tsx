@@ -12,8 +12,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
@@ -60,12 +59,11 @@ export function ForgotPasswordDialog() {
               hintText="Email"
               prefixIcon="email"
               autoComplete="email"
-              {...fieldDefaults}
             />
           </View>
         </ScrollView>
         <View style={styles.foot}>
-          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} {...filledButton} />
+          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} />
         </View>
         <Pressable role="button" aria-label="Close" onPress={popSelf} style={styles.close} hitSlop={8}>
           <MaterialIcons name="close" size={24} color={white()} />

@@ -9,7 +9,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
@@ -73,12 +73,7 @@ function ResetPasswordForm({ controller }: { controller: ResetPasswordController
 }
 
 const SubmitButton = region('SubmitButton', ({ controller }: { controller: ResetPasswordController }) => (
-  <PrimaryButtonWidget
-    title="Reset Password"
-    onPressed={() => void controller.submit()}
-    busy={controller.reset.busy}
-    {...filledButton}
-  />
+  <PrimaryButtonWidget title="Reset Password" onPressed={() => void controller.submit()} busy={controller.reset.busy} />
 ));
 
 const styles = StyleSheet.create({

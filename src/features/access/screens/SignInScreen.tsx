@@ -9,8 +9,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
@@ -44,7 +43,6 @@ function SignInForm({ controller }: { controller: SignInController }) {
           hintText="User Name"
           prefixIcon="account-circle"
           autoComplete="username"
-          {...fieldDefaults}
         />
       </View>
       {addVerticalSpace(sh(20))}
@@ -72,12 +70,7 @@ function openForgotPassword() {
 
 const LoginButton = observer(function LoginButton({ controller }: { controller: SignInController }) {
   return (
-    <PrimaryButtonWidget
-      title="Sign In"
-      onPressed={() => void controller.submit()}
-      busy={controller.signIn.busy}
-      {...filledButton}
-    />
+    <PrimaryButtonWidget title="Sign In" onPressed={() => void controller.submit()} busy={controller.signIn.busy} />
   );
 });
 

@@ -8,9 +8,8 @@ import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
@@ -39,23 +38,15 @@ function SignUpForm({ controller }: { controller: SignUpController }) {
           hintText="User Name"
           prefixIcon="account-circle"
           autoComplete="username"
-          {...fieldDefaults}
         />
         {gap}
-        <InputTextField
-          controller={controller.emailInput}
-          hintText="Email"
-          prefixIcon="email"
-          autoComplete="email"
-          {...fieldDefaults}
-        />
+        <InputTextField controller={controller.emailInput} hintText="Email" prefixIcon="email" autoComplete="email" />
         {gap}
         <InputTextField
           controller={controller.phoneNumberInput}
           hintText="Phone Number"
           prefixIcon="call"
           autoComplete="tel"
-          {...fieldDefaults}
         />
         {gap}
         <PasswordInputTextField controller={controller.passwordInput} hintText="Password" autoComplete="new-password" />
@@ -67,5 +58,5 @@ function SignUpForm({ controller }: { controller: SignUpController }) {
 }
 
 function SignUpButton({ controller }: { controller: SignUpController }) {
-  return <PrimaryButtonWidget title="Sign Up" onPressed={() => controller.submit()} {...filledButton} />;
+  return <PrimaryButtonWidget title="Sign Up" onPressed={() => controller.submit()} />;
 }

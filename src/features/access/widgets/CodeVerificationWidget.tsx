@@ -10,7 +10,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { CodeBoxesWidget, CodeDigits } from '../../../kit/inputs/CodeBoxesWidget';
 import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
@@ -75,7 +75,6 @@ const SubmitButton = region('SubmitButton', ({ digits, controller }: CodeProps) 
     title="Submit"
     onPressed={() => void controller.submit(digits.code)}
     busy={controller.run.busy}
-    {...filledButton}
   />
 ));
 

@@ -10,7 +10,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 
 export const CongratulationsWidget = region('CongratulationsWidget', ({ message }: { message: string }) => (
@@ -39,7 +39,7 @@ function TitleWidget({ message }: { message: string }) {
 }
 
 function OkayButtonWidget() {
-  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/signInScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/signInScreen')} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { image, type ImagePath } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { LanguageRowWidget } from '../widgets/LanguageRowWidget';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { RadioGroup } from '../../../kit/inputs/RadioGroup';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 
@@ -60,5 +60,5 @@ function LanguageList({ controller }: { controller: ChangeLanguageController }) 
 /** Closes the screen; the chosen language is applied nowhere, every text stays as it is. */
 function SaveChangeButton() {
   const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} />;
 }

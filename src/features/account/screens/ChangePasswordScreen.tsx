@@ -7,7 +7,7 @@ import { useController } from '../../../core/useController';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
@@ -72,7 +72,6 @@ const ChangePasswordButton = observer(function ChangePasswordButton({
       title="Change Password"
       onPressed={() => void controller.submit(popSelf)}
       busy={controller.change.busy}
-      {...filledButton}
     />
   );
 });

@@ -10,9 +10,8 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
@@ -69,7 +68,6 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
           label="User Name"
           prefixIcon="account-circle"
           autoComplete="name"
-          {...fieldDefaults}
         />
         {gap}
         <InputTextField
@@ -78,7 +76,6 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
           label="Email"
           prefixIcon="email"
           autoComplete="email"
-          {...fieldDefaults}
         />
         {gap}
         <InputTextField
@@ -87,7 +84,6 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
           label="Phone Number"
           prefixIcon="call"
           autoComplete="tel"
-          {...fieldDefaults}
         />
         {gap}
         <AddressFieldsWidget controller={controller} />
@@ -99,7 +95,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
 /** Closes the screen; the profile is demo content and nothing is saved. */
 function SaveChangeButton() {
   const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,13 +6,12 @@ import { push } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { CategoriesSelectorWidget } from '../widgets/CategoriesSelectorWidget';
 import { DateTimeWidget } from '../widgets/DateTimeWidget';
 import { InputPhotosWidget } from '../widgets/InputPhotosWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
 import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FieldSection } from '../../../kit/layout/FieldSection';
@@ -54,12 +53,7 @@ function CategoriesTitle() {
 function TitleSection({ controller }: Section) {
   return (
     <FieldSection label="Title">
-      <DescriptionInputTextFieldWidget
-        controller={controller.titleInput}
-        hintText="Write here"
-        label="Title"
-        {...fieldDefaults}
-      />
+      <DescriptionInputTextFieldWidget controller={controller.titleInput} hintText="Write here" label="Title" />
     </FieldSection>
   );
 }
@@ -72,7 +66,6 @@ function DescriptionSection({ controller }: Section) {
         hintText="Write here"
         label="Description"
         maxLines={4}
-        {...fieldDefaults}
       />
     </FieldSection>
   );
@@ -95,7 +88,6 @@ function TargetAmountSection({ controller }: Section) {
         hintText="Amount"
         label="TargetAmount"
         prefixIcon="attach-money"
-        {...fieldDefaults}
       />
     </FieldSection>
   );
@@ -118,5 +110,5 @@ function LocationSection({ controller }: Section) {
 }
 
 function ProceedButton() {
-  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/waitForApprovalScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/waitForApprovalScreen')} />;
 }

@@ -9,7 +9,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 
 export function WaitForApprovalScreen() {
@@ -44,7 +44,7 @@ function SubTitle() {
 }
 
 function OkayButton() {
-  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { image } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
 import { BackButtonWidget } from '../../../kit/buttons/BackButtonWidget';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { ProgressBlockWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
 
@@ -87,7 +87,7 @@ function Progress() {
 
 /** A second tap finds the form already on top and pushes nothing. */
 function DonateNowButton() {
-  return <PrimaryButtonWidget title="Donate Now" onPressed={() => push('/donateScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Donate Now" onPressed={() => push('/donateScreen')} />;
 }
 
 function Description() {

@@ -6,7 +6,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
@@ -57,7 +57,7 @@ function Message() {
 
 /** A second tap finds the success screen already on top and pushes nothing. */
 function ConfirmButton() {
-  return <PrimaryButtonWidget title="Confirm" onPressed={() => push('/donateSuccessScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Confirm" onPressed={() => push('/donateSuccessScreen')} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,9 +6,8 @@ import { useController } from '../../../core/useController';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { FieldSection } from '../../../kit/layout/FieldSection';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
@@ -44,12 +43,7 @@ function AmountField({ controller }: { controller: DonateController }) {
   return (
     <View>
       <FieldSection label="Amount">
-        <InputTextField
-          controller={controller.amountInput}
-          hintText="Amount"
-          prefixIcon="attach-money"
-          {...fieldDefaults}
-        />
+        <InputTextField controller={controller.amountInput} hintText="Amount" prefixIcon="attach-money" />
       </FieldSection>
       {addVerticalSpace(sh(10))}
     </View>
@@ -65,7 +59,6 @@ function MessageField({ controller }: { controller: DonateController }) {
           hintText="Optional"
           label="Message"
           maxLines={4}
-          {...fieldDefaults}
         />
       </FieldSection>
       {addVerticalSpace(sh(10))}
@@ -75,5 +68,5 @@ function MessageField({ controller }: { controller: DonateController }) {
 
 /** On to the review, whatever the form holds: the review shows the same demo donation. */
 function ProceedButton() {
-  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/donateReviewScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => push('/donateReviewScreen')} />;
 }

@@ -7,7 +7,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 
 /**
@@ -53,7 +53,7 @@ function Thanks() {
 
 /** A new main shell on top of the whole road; a second tap finds it on top and pushes nothing. */
 function OkayButton() {
-  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/bottomNavigation')} />;
 }
 
 const styles = StyleSheet.create({

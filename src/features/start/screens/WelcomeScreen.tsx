@@ -7,7 +7,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh, sr, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, outlinedButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
 
@@ -43,8 +43,8 @@ export function WelcomeScreen() {
         {addVerticalSpace(sh(80))}
       </View>
       {addVerticalSpace(sh(20))}
-      <PrimaryButtonWidget title="Sign In" onPressed={() => push('/signInScreen')} {...filledButton} />
-      <PrimaryButtonWidget title="Sign Up" onPressed={() => push('/signUpScreen')} {...outlinedButton} />
+      <PrimaryButtonWidget title="Sign In" onPressed={() => push('/signInScreen')} />
+      <PrimaryButtonWidget title="Sign Up" onPressed={() => push('/signUpScreen')} variant="outlined" />
     </ScrollView>
   );
 }

@@ -6,8 +6,7 @@ import { useController } from '../../../core/useController';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
@@ -63,7 +62,6 @@ function CardForm({ controller }: { controller: AddCardController }) {
           hintText="Name On Card"
           prefixIcon="account-circle"
           autoComplete={cardAutoComplete}
-          {...fieldDefaults}
         />
       </View>
       {addVerticalSpace(sh(20))}
@@ -74,7 +72,6 @@ function CardForm({ controller }: { controller: AddCardController }) {
           hintText="Card Number"
           prefixIcon={{ fontAwesome: 'cc-visa', brand: true }}
           autoComplete={cardAutoComplete}
-          {...fieldDefaults}
         />
       </View>
       {addVerticalSpace(sh(20))}
@@ -85,7 +82,6 @@ function CardForm({ controller }: { controller: AddCardController }) {
             hintText="MM/YY"
             prefixIcon="calendar-today"
             autoComplete={cardAutoComplete}
-            {...fieldDefaults}
           />
         </View>
         <View style={styles.half}>
@@ -100,7 +96,7 @@ function CardForm({ controller }: { controller: AddCardController }) {
 /** Back to whichever screen opened the form, whatever the fields hold; pops this form only. */
 function SaveChangeButton() {
   const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} {...filledButton} />;
+  return <PrimaryButtonWidget title="Save Change" onPressed={popSelf} />;
 }
 
 const styles = StyleSheet.create({

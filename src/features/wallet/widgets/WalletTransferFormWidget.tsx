@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import type { TextContent } from '../../../core/forms';
 import { usePopSelf } from '../../../core/RouteContext';
 import { Dimensions } from '../../../kit/dimensions';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FieldSection } from '../../../kit/layout/FieldSection';
@@ -38,7 +37,7 @@ export function WalletTransferFormWidget({ title, rowsLabel, amountInput }: Prop
 function AmountField({ amountInput }: { amountInput: TextContent }) {
   return (
     <FieldSection label="Amount">
-      <InputTextField controller={amountInput} hintText="Amount" prefixIcon="attach-money" {...fieldDefaults} />
+      <InputTextField controller={amountInput} hintText="Amount" prefixIcon="attach-money" />
     </FieldSection>
   );
 }
@@ -55,5 +54,5 @@ function TransactionRows({ rowsLabel }: { rowsLabel: string }) {
 /** Back to the profile whatever the form holds; pops this screen only, however often it is tapped. */
 function ProceedButton() {
   const popSelf = usePopSelf();
-  return <PrimaryButtonWidget title="Proceed" onPressed={popSelf} {...filledButton} />;
+  return <PrimaryButtonWidget title="Proceed" onPressed={popSelf} />;
 }
