@@ -165,7 +165,7 @@ describe('field variants', () => {
     expect(input.props.placeholderTextColor).toBe(white());
     const [icon] = screen.UNSAFE_getAllByType(Text);
     expect(StyleSheet.flatten(icon!.props.style).color).toBe(white());
-    const box = screen.toJSON() as { children: { props: { style: unknown } }[] };
+    const box = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
     expect(StyleSheet.flatten(box.children[0]!.props.style as never)).toMatchObject({ backgroundColor: '#453733FF' });
   });
 });
