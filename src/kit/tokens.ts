@@ -5,7 +5,7 @@
 // Text sizes are plain logical pixels, as the named text styles have always had them.
 // Spacing and radii are scaled units of the 414 × 896 design; each step is read when
 // asked for, so it is computed exactly when and as the expression it stands for was.
-import { black, white } from './colors';
+import { black, white, withOpacity } from './colors';
 import { Dimensions } from './dimensions';
 import { sh, sr } from './scale';
 
@@ -58,6 +58,8 @@ export const shade = {
   scrim: black(0.54),
   shadow: black(0.35),
   soft: black(0.3),
+  /** The faint red wash over the onboarding pictures. */
+  rose: withOpacity('#FF5252', 0.1),
 } as const;
 
 /** Space between things (margins, gaps), in steps of the margin: 24 width units. */

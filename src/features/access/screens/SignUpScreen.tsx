@@ -4,8 +4,6 @@ import { View } from 'react-native';
 
 import { SignUpController } from '../controllers/SignUpController';
 import { useController } from '../../../core/useController';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
@@ -13,6 +11,7 @@ import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { space, stack } from '../../../kit/tokens';
 
 export function SignUpScreen() {
   const controller = useController(SignUpController);
@@ -29,10 +28,10 @@ export function SignUpScreen() {
 }
 
 function SignUpForm({ controller }: { controller: SignUpController }) {
-  const gap = addVerticalSpace(sh(20));
+  const gap = addVerticalSpace(stack.m);
   return (
     <Form formKey={controller.formKey}>
-      <View style={{ marginHorizontal: Dimensions.marginSize * 0.3 }}>
+      <View style={{ marginHorizontal: space.xs }}>
         <InputTextField
           controller={controller.userNameInput}
           hintText="User Name"

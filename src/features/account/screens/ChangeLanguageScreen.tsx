@@ -4,12 +4,12 @@ import { ChangeLanguageController } from '../controllers/ChangeLanguageControlle
 import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
 import { image, type ImagePath } from '../../../kit/images';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { LanguageRowWidget } from '../widgets/LanguageRowWidget';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { RadioGroup } from '../../../kit/inputs/RadioGroup';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { stack } from '../../../kit/tokens';
 
 const languages: readonly { flag: ImagePath; name: string }[] = [
   { flag: 'assets/images/country/arabic.png', name: 'Arabic' },
@@ -32,7 +32,7 @@ function ChangeLanguageBody({ controller }: { controller: ChangeLanguageControll
     <ScrollView>
       <LanguageList controller={controller} />
       <SaveChangeButton />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </ScrollView>
   );
 }

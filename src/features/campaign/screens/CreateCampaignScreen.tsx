@@ -4,7 +4,6 @@
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
 import { push } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { CategoriesSelectorWidget } from '../widgets/CategoriesSelectorWidget';
@@ -17,6 +16,7 @@ import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FieldSection } from '../../../kit/layout/FieldSection';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { stack } from '../../../kit/tokens';
 
 export function CreateCampaignScreen() {
   const controller = useController(CreateCampaignController);
@@ -41,7 +41,7 @@ function Body({ controller }: Section) {
       <DueDateSection />
       <LocationSection controller={controller} />
       <ProceedButton />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </FormScrollView>
   );
 }

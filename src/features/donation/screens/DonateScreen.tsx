@@ -3,8 +3,6 @@ import { View } from 'react-native';
 import { DonateController } from '../controllers/DonateController';
 import { push } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
@@ -16,6 +14,7 @@ import { AddCardLinkWidget } from '../../wallet';
 import { DonatePaymentMethodSelectorWidget } from '../widgets/DonatePaymentMethodSelectorWidget';
 import { DonateSelectorWidget } from '../widgets/DonateSelectorWidget';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
+import { space, stack } from '../../../kit/tokens';
 
 /**
  * The donation form. Its three inputs stay apart: the typed amount and message in the
@@ -26,7 +25,7 @@ export function DonateScreen() {
   const controller = useController(DonateController);
   return (
     <SecondaryScreenFrame title="Donate">
-      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <DonationCampaignHeaderWidget />
         <AmountField controller={controller} />
         <DonateSelectorWidget />
@@ -45,7 +44,7 @@ function AmountField({ controller }: { controller: DonateController }) {
       <FieldSection label="Amount">
         <InputTextField controller={controller.amountInput} hintText="Amount" prefixIcon="attach-money" />
       </FieldSection>
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
     </View>
   );
 }
@@ -61,7 +60,7 @@ function MessageField({ controller }: { controller: DonateController }) {
           maxLines={4}
         />
       </FieldSection>
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
     </View>
   );
 }

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AddCardController } from '../controllers/AddCardController';
 import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh, sw } from '../../../kit/scale';
+import { sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
@@ -14,6 +13,7 @@ import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { cardAutoComplete, SecurityCodeField } from '../widgets/SecurityCodeField';
 import { CardSelectorWidget } from '../widgets/CardSelectorWidget';
+import { space, stack } from '../../../kit/tokens';
 
 /**
  * The form for a new card. What is typed lives only in this route's controller and
@@ -23,7 +23,7 @@ export function AddCardScreen() {
   const controller = useController(AddCardController);
   return (
     <SecondaryScreenFrame title="Add Card">
-      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <CardType />
         <CardDetails controller={controller} />
         <SaveChangeButton />
@@ -45,7 +45,7 @@ function CardDetails({ controller }: { controller: AddCardController }) {
   return (
     <View>
       <TextLabelsWidget text="Card Details" />
-      <View style={{ marginHorizontal: Dimensions.marginSize * 0.3 }}>
+      <View style={{ marginHorizontal: space.xs }}>
         <CardForm controller={controller} />
       </View>
     </View>
@@ -53,7 +53,7 @@ function CardDetails({ controller }: { controller: AddCardController }) {
 }
 
 function CardForm({ controller }: { controller: AddCardController }) {
-  const side = { marginHorizontal: Dimensions.marginSize * 0.3 };
+  const side = { marginHorizontal: space.xs };
   return (
     <Form formKey={controller.formKey}>
       <View style={side}>
@@ -64,7 +64,7 @@ function CardForm({ controller }: { controller: AddCardController }) {
           autoComplete={cardAutoComplete}
         />
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View style={side}>
         {/* The Visa mark, whichever card type is chosen. */}
         <InputTextField
@@ -74,7 +74,7 @@ function CardForm({ controller }: { controller: AddCardController }) {
           autoComplete={cardAutoComplete}
         />
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View style={[side, styles.pair, { gap: sw(10) }]}>
         <View style={styles.half}>
           <InputTextField
@@ -88,7 +88,7 @@ function CardForm({ controller }: { controller: AddCardController }) {
           <SecurityCodeField controller={controller.securityCodeInput} hintText="CVV/CVC" />
         </View>
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </Form>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../../core/navigation';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { Text } from '../../../kit/text/Text';
+import { space } from '../../../kit/tokens';
 
 /** Opens the add-card form; a second tap finds the form already on top and does nothing. */
 export function openAddCard(): void {
@@ -14,7 +14,7 @@ export function openAddCard(): void {
 
 export function AddCardLinkWidget() {
   return (
-    <View style={[styles.end, { marginHorizontal: Dimensions.marginSize }]}>
+    <View style={[styles.end, { marginHorizontal: space.l }]}>
       <Pressable role="button" aria-label="+Add Card" onPress={openAddCard} hitSlop={10}>
         <Text style={CustomStyler.addCardLinkStyle}>+Add Card</Text>
       </Pressable>

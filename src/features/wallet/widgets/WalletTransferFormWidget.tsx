@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import type { TextContent } from '../../../core/forms';
 import { usePopSelf } from '../../../core/RouteContext';
-import { Dimensions } from '../../../kit/dimensions';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
@@ -13,6 +12,7 @@ import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { AddCardLinkWidget } from './AddCardLinkWidget';
 import { DepositAndWithdrawTransactionWidget } from './DepositAndWithdrawTransactionWidget';
+import { space } from '../../../kit/tokens';
 
 type Props = {
   title: string;
@@ -24,7 +24,7 @@ type Props = {
 export function WalletTransferFormWidget({ title, rowsLabel, amountInput }: Props) {
   return (
     <SecondaryScreenFrame title={title}>
-      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <AmountField amountInput={amountInput} />
         <TransactionRows rowsLabel={rowsLabel} />
         <AddCardLinkWidget />
