@@ -12,7 +12,7 @@ import { CustomStyler } from '../kit/custom_style';
 import { Dimensions } from '../kit/dimensions';
 import { sh } from '../kit/scale';
 import { addVerticalSpace } from '../kit/size';
-import { filledButton, outlinedButton, PrimaryButtonWidget } from '../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../kit/text/Text';
 import { replaceAll } from './navigation';
 import { usePopSelf, useRouteKey } from './RouteContext';
@@ -51,11 +51,11 @@ function ScreenFailureNotice() {
         </Text>
       </View>
       {addVerticalSpace(sh(20))}
-      {hasBeneath && <PrimaryButtonWidget title="Back" onPressed={popSelf} {...filledButton} />}
+      {hasBeneath && <PrimaryButtonWidget title="Back" onPressed={popSelf} />}
       <PrimaryButtonWidget
         title="Start again"
         onPressed={() => replaceAll('/splashScreen')}
-        {...(hasBeneath ? outlinedButton : filledButton)}
+        variant={hasBeneath ? 'outlined' : 'filled'}
       />
     </ScrollView>
   );

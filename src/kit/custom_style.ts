@@ -1,102 +1,105 @@
-// Named text styles. Sizes are plain logical pixels except the two styles that read
+// Named text styles: each is a text role (kit/text/roles.ts) at a step of the size
+// scale (kit/tokens.ts). Sizes are plain logical pixels except the two styles that read
 // `Dimensions`, which are computed on their first read and then kept.
 import type { TextStyle } from 'react-native';
 
-import { CustomColors, white } from './colors';
+import { CustomColors } from './colors';
 import { Dimensions } from './dimensions';
+import { offStep, role } from './text/roles';
+import { ink, weight } from './tokens';
 
-type Weight = TextStyle['fontWeight'];
-
-function style(fontSize: number | undefined, fontWeight: Weight | undefined, color: string): TextStyle {
-  const s: TextStyle = { color };
-  if (fontSize !== undefined) s.fontSize = fontSize;
-  if (fontWeight !== undefined) s.fontWeight = fontWeight;
-  return s;
-}
+/** The splash's quiet line, and the printed gold of the payment card. */
+const splashGrey = '#A29A98';
+const cardGold = '#AD8B0A';
+const cardPaleGold = '#D5BB67';
 
 let congratulations: TextStyle | undefined;
 let accentText: TextStyle | undefined;
 
 export class CustomStyler {
-  static readonly splashTitleStyle = style(14, undefined, '#A29A98');
-  static readonly onboardTitleStyle = style(40, '700', white());
-  static readonly visaCardStyle = style(40, '700', white());
-  static readonly onboardDesStyle = style(20, '100', white());
-  static readonly skipStyle = style(16, '700', white());
-  static readonly copyrightStyle = style(16, '700', white());
-  static readonly helpCenterQnStyle = style(16, '700', white());
-  static readonly notificationContainerTitleStyle = style(16, '700', white());
-  static readonly selectLanguageStyle = style(16, '700', white());
-  static readonly termsAndPolicyOneStyle = style(10, undefined, white(0.6));
-  static readonly termsAndPolicyTwoStyle = style(10, undefined, white());
-  static readonly welcomeTitleStyle = style(22, '700', white());
-  static readonly signInStyle = style(22, '700', white());
-  static readonly welcomeDescriptionStyle = style(16, '300', white(0.4));
-  static readonly languageNmeStyle = style(16, undefined, white());
-  static readonly languageTextStyle = style(undefined, '500', white());
-  static readonly textFieldLableStyle = style(16, '600', white());
-  static readonly passwordHintTextStyle = style(14, '600', white());
-  static readonly otpVerificationDescriptionStyle = style(14, '400', white());
+  static readonly splashTitleStyle = role.body('m', splashGrey);
+  static readonly onboardTitleStyle = role.display('6xl');
+  static readonly visaCardStyle = role.figure('6xl');
+  static readonly onboardDesStyle = role.body('2xl', ink.text, weight.thin);
+  static readonly skipStyle = role.label('l');
+  static readonly copyrightStyle = role.label('l');
+  static readonly helpCenterQnStyle = role.label('l');
+  static readonly notificationContainerTitleStyle = role.label('l');
+  static readonly selectLanguageStyle = role.label('l');
+  static readonly termsAndPolicyOneStyle = role.body('xs', ink.muted);
+  static readonly termsAndPolicyTwoStyle = role.body('xs');
+  static readonly welcomeTitleStyle = role.title('3xl');
+  static readonly signInStyle = role.title('3xl');
+  static readonly welcomeDescriptionStyle = role.body('l', ink.faint, weight.light);
+  static readonly languageNmeStyle = role.body('l');
+  static readonly languageTextStyle = role.body(undefined, ink.text, weight.medium);
+  static readonly textFieldLableStyle = role.field('l');
+  static readonly passwordHintTextStyle = role.field('m');
+  static readonly otpVerificationDescriptionStyle = role.body('m', ink.text, weight.regular);
   static get congratulationsStyle(): TextStyle {
-    return (congratulations ??= style(Dimensions.largeTextSize + 2, '700', white()));
+    return (congratulations ??= { color: ink.text, fontSize: Dimensions.largeTextSize + 2, fontWeight: weight.bold });
   }
   static get textStyler(): TextStyle {
-    return (accentText ??= style(Dimensions.mediumTextSize, '500', CustomColors.accentColor));
+    return (accentText ??= {
+      color: CustomColors.accentColor,
+      fontSize: Dimensions.mediumTextSize,
+      fontWeight: weight.medium,
+    });
   }
-  static readonly categoriesStyle = style(18, '700', white());
-  static readonly bigContainerTitleStyle = style(18, '700', white());
-  static readonly nigerianMedicalDevTitleStyle = style(18, '700', white());
-  static readonly myWalletStyle = style(18, '700', white());
-  static readonly currentBalanceMoneyStyle = style(18, '700', white());
-  static readonly bigContainerSmallStyle = style(10, '100', white(0.6));
-  static readonly nigerianMedicalDevSubTitleStyle = style(6, '700', white(0.6));
-  static readonly nigerianMedicalDevSubTitleSmallStyle = style(5, '700', CustomColors.mutedTextColor);
-  static readonly urgentTitleStyle = style(12, '700', white());
-  static readonly popularTitleStyle = style(12, '700', white());
-  static readonly urgentFoundingSmallStyle = style(10, '700', white(0.6));
-  static readonly popularSubTitleStyle = style(10, '700', CustomColors.mutedTextColor);
-  static readonly aboutUsDesStyle = style(10, '700', CustomColors.mutedTextColor);
-  static readonly popularDesStyle = style(8, '500', white(0.6));
-  static readonly sellAllStyle = style(10, '700', white());
-  static readonly descriptionDetailsStyle = style(12, '300', white(0.6));
-  static readonly educationStyle = style(12, '300', white(0.6));
-  static readonly accomplishedCampaignSubTitleStyle = style(8, '700', CustomColors.mutedTextColor);
-  static readonly accomplishedCampaignGoalSubTitleStyle = style(8, '700', white(0.6));
-  static readonly donateNowTitleStyle = style(32, '700', white());
-  static readonly donateNowSubTitleStyle = style(14, '700', white());
-  static readonly foundationStyle = style(14, '700', white());
-  static readonly donateTitleStyle = style(14, '700', white());
-  static readonly foundationNameStyle = style(16, '700', white(0.5));
-  static readonly donationKiosksTitleStyle = style(24, '700', white());
-  static readonly donationKiosksSubTitleStyle = style(12, '700', CustomColors.mutedTextColor);
-  static readonly notificationContainerDateStyle = style(9, '700', CustomColors.mutedTextColor);
-  static readonly myDonationsDateStyle = style(9, '700', CustomColors.mutedTextColor);
-  static readonly myDonationsMoneyStyle = style(12, '700', CustomColors.accentColor);
-  static readonly currentBalanceStyle = style(14, '700', white(0.7));
-  static readonly recentDepositMoneyStyle = style(14, '700', white(0.8));
-  static readonly recentDepositStyle = style(10, '300', white(0.4));
-  static readonly websiteStyle = style(12, '700', white(0.4));
-  static readonly addCardStyle = style(13, '700', white());
-  static readonly visaCardNameStyle = style(18, '700', '#AD8B0A');
-  static readonly visaCardNumberStyle = style(20, '700', '#D5BB67');
-  static readonly visaCardExpiryDateStyle = style(11, '700', white());
-  static readonly visaCardExpiryStyle = style(7, '700', white());
+  static readonly categoriesStyle = role.title('xl');
+  static readonly bigContainerTitleStyle = role.title('xl');
+  static readonly nigerianMedicalDevTitleStyle = role.title('xl');
+  static readonly myWalletStyle = role.title('xl');
+  static readonly currentBalanceMoneyStyle = role.figure('xl');
+  static readonly bigContainerSmallStyle = role.body('xs', ink.muted, weight.thin);
+  static readonly nigerianMedicalDevSubTitleStyle = role.label('5xs', ink.muted);
+  static readonly nigerianMedicalDevSubTitleSmallStyle = role.caption('6xs');
+  static readonly urgentTitleStyle = role.label('s');
+  static readonly popularTitleStyle = role.label('s');
+  static readonly urgentFoundingSmallStyle = role.label('xs', ink.muted);
+  static readonly popularSubTitleStyle = role.caption('xs');
+  static readonly aboutUsDesStyle = role.caption('xs');
+  static readonly popularDesStyle = role.body('3xs', ink.muted, weight.medium);
+  static readonly sellAllStyle = role.label('xs');
+  static readonly descriptionDetailsStyle = role.body('s', ink.muted, weight.light);
+  static readonly educationStyle = role.body('s', ink.muted, weight.light);
+  static readonly accomplishedCampaignSubTitleStyle = role.caption('3xs');
+  static readonly accomplishedCampaignGoalSubTitleStyle = role.label('3xs', ink.muted);
+  static readonly donateNowTitleStyle = role.display('5xl');
+  static readonly donateNowSubTitleStyle = role.label('m');
+  static readonly foundationStyle = role.label('m');
+  static readonly donateTitleStyle = role.label('m');
+  static readonly foundationNameStyle = role.label('l', ink.half);
+  static readonly donationKiosksTitleStyle = role.display('4xl');
+  static readonly donationKiosksSubTitleStyle = role.caption('s');
+  static readonly notificationContainerDateStyle = role.caption('2xs');
+  static readonly myDonationsDateStyle = role.caption('2xs');
+  static readonly myDonationsMoneyStyle = role.figure('s', CustomColors.accentColor);
+  static readonly currentBalanceStyle = role.figure('m', ink.soft);
+  static readonly recentDepositMoneyStyle = role.figure('m', ink.strong);
+  static readonly recentDepositStyle = role.body('xs', ink.faint, weight.light);
+  static readonly websiteStyle = role.label('s', ink.faint);
+  static readonly addCardStyle = offStep(role.label('s'), 1);
+  static readonly visaCardNameStyle = role.title('xl', cardGold);
+  static readonly visaCardNumberStyle = role.figure('2xl', cardPaleGold);
+  static readonly visaCardExpiryDateStyle = offStep(role.label('xs'), 1);
+  static readonly visaCardExpiryStyle = role.label('4xs');
   /** The donation form's amount chips (the colour follows the selection), the "+Add Card" link and the thanks line. */
-  static readonly amountChipStyle = style(14, '700', white());
-  static readonly addCardLinkStyle = style(14, undefined, white(0.6));
-  static readonly donationThanksStyle = style(14, undefined, white(0.6));
+  static readonly amountChipStyle = role.label('m');
+  static readonly addCardLinkStyle = role.body('m', ink.muted);
+  static readonly donationThanksStyle = role.body('m', ink.muted);
   /** The live chat: a bubble's text, and the composer's typed text and hint. */
-  static readonly chatMessageStyle = style(14, undefined, white());
-  static readonly chatComposerStyle = style(16, undefined, white());
+  static readonly chatMessageStyle = role.body('m');
+  static readonly chatComposerStyle = role.body('l');
   /** The "Donate Now" pill of the campaign cards, and the category tiles' names. */
-  static readonly donateNowPillStyle = style(8, undefined, white());
-  static readonly categoryTileTitleStyle = style(17, '700', white());
+  static readonly donateNowPillStyle = role.body('3xs');
+  static readonly categoryTileTitleStyle = offStep(role.label('l'), 1);
   /** The side drawer's entries, and the bottom bar's labels (selected, and the others). */
-  static readonly drawerItemStyle = style(16, '100', white());
-  static readonly tabSelectedLabelStyle = style(12, undefined, white());
-  static readonly tabLabelStyle = style(8, undefined, white(0.5));
+  static readonly drawerItemStyle = role.body('l', ink.text, weight.thin);
+  static readonly tabSelectedLabelStyle = role.body('s');
+  static readonly tabLabelStyle = role.body('3xs', ink.half);
   /** The account screens' quiet lines ("Didn't get any code? "), their links, and "00:59". */
-  static readonly mutedLineStyle = style(14, undefined, white(0.6));
-  static readonly linkLineStyle = style(14, undefined, white());
-  static readonly codeTimeStyle = style(14, '700', white());
+  static readonly mutedLineStyle = role.body('m', ink.muted);
+  static readonly linkLineStyle = role.body('m');
+  static readonly codeTimeStyle = role.label('m');
 }

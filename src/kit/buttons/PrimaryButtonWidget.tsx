@@ -9,14 +9,14 @@ import { Text } from '../text/Text';
 type Props = {
   title: string;
   onPressed: () => void;
-  buttonColor: string;
-  borderColor: string;
-  textColor: string;
+  /** Filled for the screen's main action, outlined for a second, lesser one. */
+  variant?: ButtonVariant;
   /** While true the button shows progress and ignores taps. */
   busy?: boolean;
 };
 
-export function PrimaryButtonWidget({ title, onPressed, buttonColor, borderColor, textColor, busy = false }: Props) {
+export function PrimaryButtonWidget({ title, onPressed, variant = 'filled', busy = false }: Props) {
+  const { buttonColor, borderColor, textColor } = buttonColors[variant];
   return (
     <View
       style={{
@@ -52,16 +52,18 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', textAlign: 'center' },
 });
 
-/** The filled colours of every primary action. */
-export const filledButton = {
-  buttonColor: CustomColors.accentColor,
-  borderColor: CustomColors.accentColor,
-  textColor: white(),
-} as const;
+export type ButtonVariant = 'filled' | 'outlined';
 
-/** The outlined colours of a second, lesser action. */
-export const outlinedButton = {
-  buttonColor: CustomColors.backgroundColor,
-  borderColor: CustomColors.accentColor,
-  textColor: CustomColors.accentColor,
-} as const;
+/** The colours of each kind of button: its fill, its outline, and its text and spinner. */
+export const buttonColors: Record<ButtonVariant, { buttonColor: string; borderColor: string; textColor: string }> = {
+  filled: {
+    buttonColor: CustomColors.accentColor,
+    borderColor: CustomColors.accentColor,
+    textColor: white(),
+  },
+  outlined: {
+    buttonColor: CustomColors.backgroundColor,
+    borderColor: CustomColors.accentColor,
+    textColor: CustomColors.accentColor,
+  },
+};

@@ -7,7 +7,6 @@ import type { TextContent } from '../../core/forms';
 import { sh, sw } from '../scale';
 import { addVerticalSpace } from '../size';
 import { CountryCodePickerWidget } from './CountryCodePickerWidget';
-import { fieldDefaults } from './fieldDefaults';
 import { InputTextField } from './InputTextField';
 
 type Props = {
@@ -29,12 +28,7 @@ export function AddressFieldsWidget({ controller, streetAutoComplete, align = 'c
     <>
       <HalvesRow alignItems={alignItems}>
         <CountryCodePickerWidget />
-        <InputTextField
-          controller={controller.cityInput}
-          hintText="City"
-          prefixIcon="location-city"
-          {...fieldDefaults}
-        />
+        <InputTextField controller={controller.cityInput} hintText="City" prefixIcon="location-city" />
       </HalvesRow>
       {addVerticalSpace(sh(20))}
       <HalvesRow alignItems={alignItems}>
@@ -43,14 +37,12 @@ export function AddressFieldsWidget({ controller, streetAutoComplete, align = 'c
           hintText="Street"
           prefixIcon={{ fontAwesome: 'street-view', size: streetIconSize }}
           autoComplete={streetAutoComplete}
-          {...fieldDefaults}
         />
         <InputTextField
           controller={controller.zipCodeInput}
           hintText="Zip Code"
           prefixIcon="vpn-key"
           autoComplete="postal-code"
-          {...fieldDefaults}
         />
       </HalvesRow>
     </>

@@ -1,6 +1,6 @@
 // A text field without an icon, for titles, descriptions and messages.
 import type { TextContent } from '../../core/forms';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type FieldVariant } from './FieldFrame';
 import { useFieldCheck } from './Form';
 import { MultiLineInput } from './MultiLineInput';
 
@@ -9,15 +9,14 @@ type Props = {
   hintText: string;
   /** The accessible name, when the hint is an example and not what the field is. */
   label?: string;
-  fillColor: string;
-  textColor: string;
+  variant?: FieldVariant;
   maxLines?: number;
 };
 
 export function DescriptionInputTextFieldWidget(props: Props) {
   const check = useFieldCheck(props.controller);
   return (
-    <FieldFrame check={check} fillColor={props.fillColor}>
+    <FieldFrame check={check} variant={props.variant}>
       <MultiLineInput {...props} withIcon={false} />
     </FieldFrame>
   );

@@ -13,10 +13,21 @@ import { CustomStyler } from '../custom_style';
 import { Dimensions } from '../dimensions';
 import { Text } from '../text/Text';
 
-type Props = { check: FieldCheck; fillColor: string; children: ReactNode };
+export type FieldVariant = 'filled';
 
-export const FieldFrame = region('FieldFrame', ({ check, fillColor, children }: Props) => {
+/**
+ * The colours of each kind of field: its box's fill, and its typed text, hint and
+ * icons. Every field of the app is filled today.
+ */
+export const fieldColors: Record<FieldVariant, { fillColor: string; textColor: string }> = {
+  filled: { fillColor: CustomColors.surfaceColor, textColor: white() },
+};
+
+type Props = { check: FieldCheck; variant?: FieldVariant; children: ReactNode };
+
+export const FieldFrame = region('FieldFrame', ({ check, variant = 'filled', children }: Props) => {
   const { focused, focusEvents } = useFocusWithin();
+  const { fillColor } = fieldColors[variant];
   return (
     <View>
       <View
@@ -70,10 +81,10 @@ export function useFocusWithin() {
 export const lineHeight = 22;
 
 /** The typed text and the hint of every text field. */
-export function fieldTextStyle(textColor: string): TextStyle {
+export function fieldTextStyle(variant: FieldVariant): TextStyle {
   return {
     ...CustomStyler.textFieldLableStyle,
-    color: textColor,
+    color: fieldColors[variant].textColor,
     minWidth: 0,
     padding: Dimensions.defaultPaddingSize,
     lineHeight,
@@ -100,7 +111,8 @@ export type FieldIcon =
   IconName | { fontAwesome: ComponentProps<typeof FontAwesome5>['name']; brand?: boolean; size?: number };
 
 /** The icon at the leading edge of a field. */
-export function LeadingIcon({ name, color }: { name: FieldIcon; color: string }) {
+export function LeadingIcon({ name, variant = 'filled' }: { name: FieldIcon; variant?: FieldVariant }) {
+  const color = fieldColors[variant].textColor;
   return (
     <View style={styles.icon}>
       {typeof name === 'string' ? (

@@ -4,7 +4,7 @@
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import type { TextContent } from '../../core/forms';
-import { FieldFrame, LeadingIcon, type FieldIcon } from './FieldFrame';
+import { FieldFrame, LeadingIcon, type FieldIcon, type FieldVariant } from './FieldFrame';
 import { useFieldCheck } from './Form';
 import { MultiLineInput } from './MultiLineInput';
 
@@ -14,8 +14,7 @@ type Props = {
   /** The accessible name, when the hint is an example and not what the field is. */
   label?: string;
   keyboardType?: KeyboardTypeOptions;
-  fillColor: string;
-  textColor: string;
+  variant?: FieldVariant;
   maxLines?: number;
   prefixIcon: FieldIcon;
   autoComplete?: TextInputProps['autoComplete'];
@@ -24,8 +23,8 @@ type Props = {
 export function InputTextField(props: Props) {
   const check = useFieldCheck(props.controller);
   return (
-    <FieldFrame check={check} fillColor={props.fillColor}>
-      <LeadingIcon name={props.prefixIcon} color={props.textColor} />
+    <FieldFrame check={check} variant={props.variant}>
+      <LeadingIcon name={props.prefixIcon} variant={props.variant} />
       <MultiLineInput {...props} />
     </FieldFrame>
   );

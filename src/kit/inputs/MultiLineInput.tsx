@@ -15,7 +15,7 @@ import { region } from '../../core/region';
 import type { TextContent } from '../../core/forms';
 import { Dimensions } from '../dimensions';
 import { Text, TextInput } from '../text/Text';
-import { afterIcon, fieldTextStyle, hintStyle, lineHeight } from './FieldFrame';
+import { afterIcon, fieldColors, fieldTextStyle, hintStyle, lineHeight, type FieldVariant } from './FieldFrame';
 
 type Props = {
   controller: TextContent;
@@ -23,7 +23,7 @@ type Props = {
   /** The field's accessible name: what it is, as its caption says; the hint by default. */
   label?: string;
   keyboardType?: KeyboardTypeOptions;
-  textColor: string;
+  variant?: FieldVariant;
   maxLines?: number;
   withIcon?: boolean;
   /** What the field holds, for the platform's autofill (`username`, `email`, …). */
@@ -45,14 +45,14 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
     hintText,
     label = hintText,
     keyboardType,
-    textColor,
+    variant = 'filled',
     maxLines,
     withIcon = true,
     autoComplete,
   } = props;
   const [measured, setMeasured] = useState(0);
   const ref = useRef<NativeTextInput>(null);
-  const style = [fieldTextStyle(textColor), withIcon && afterIcon, controller.text === '' && hintStyle];
+  const style = [fieldTextStyle(variant), withIcon && afterIcon, controller.text === '' && hintStyle];
   const oneLine = lineHeight + Dimensions.defaultPaddingSize * 2;
   // A field of so many lines scrolls its text, and a text box draws what it scrolls over
   // its own padding: the inset is padding of a box around it, so the text never enters it.
@@ -68,7 +68,7 @@ export const MultiLineInput = region('MultiLineInput', (props: Props) => {
       value={controller.text}
       onChangeText={(text) => controller.setText(text)}
       placeholder={hintText}
-      placeholderTextColor={textColor}
+      placeholderTextColor={fieldColors[variant].textColor}
       aria-label={label}
       keyboardType={keyboardType}
       {...typingAids(autoComplete)}

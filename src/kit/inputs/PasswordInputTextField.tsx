@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { TextContent } from '../../core/forms';
-import { CustomColors, white } from '../colors';
+import { CustomColors } from '../colors';
 import { FieldFrame, LeadingIcon } from './FieldFrame';
 import { useFieldCheck } from './Form';
 import { SecretTextInput } from './SecretTextInput';
@@ -20,8 +20,8 @@ export function PasswordInputTextField({ controller, hintText, autoComplete = 'c
   const check = useFieldCheck(controller);
   const [isObscured, setObscured] = useState(true);
   return (
-    <FieldFrame check={check} fillColor={CustomColors.surfaceColor}>
-      <LeadingIcon name="lock" color={white()} />
+    <FieldFrame check={check}>
+      <LeadingIcon name="lock" />
       <SecretTextInput
         controller={controller}
         hintText={hintText}

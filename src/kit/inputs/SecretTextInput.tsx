@@ -4,9 +4,8 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { region } from '../../core/region';
 import type { TextContent } from '../../core/forms';
-import { white } from '../colors';
 import { TextInput } from '../text/Text';
-import { afterIcon, fieldTextStyle, hintStyle } from './FieldFrame';
+import { afterIcon, fieldColors, fieldTextStyle, hintStyle } from './FieldFrame';
 
 type Props = {
   controller: TextContent;
@@ -23,14 +22,14 @@ export const SecretTextInput = region(
       value={controller.text}
       onChangeText={(text) => controller.setText(text)}
       placeholder={hintText}
-      placeholderTextColor={white()}
+      placeholderTextColor={fieldColors.filled.textColor}
       aria-label={hintText}
       secureTextEntry={secureTextEntry}
       autoComplete={autoComplete}
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
-      style={[fieldTextStyle(white()), styles.fill, afterIcon, controller.text === '' && hintStyle]}
+      style={[fieldTextStyle('filled'), styles.fill, afterIcon, controller.text === '' && hintStyle]}
     />
   ),
 );

@@ -16,13 +16,7 @@ function form() {
   const password = new TextContent();
   render(
     <Form formKey={formKey}>
-      <InputTextField
-        controller={name}
-        hintText="User Name"
-        prefixIcon="account-circle"
-        fillColor="#453733"
-        textColor={white()}
-      />
+      <InputTextField controller={name} hintText="User Name" prefixIcon="account-circle" />
       <PasswordInputTextField controller={password} hintText="Password" />
     </Form>,
   );
@@ -103,15 +97,7 @@ describe('InputTextField', () => {
     ['a Font Awesome icon', { fontAwesome: 'street-view' as const }, 'FontAwesome5Free-Solid', 22],
     ['a sized Font Awesome icon', { fontAwesome: 'street-view' as const, size: 20 }, 'FontAwesome5Free-Solid', 20],
   ])('draws %s from its own set, at its size', (_what, prefixIcon, family, size) => {
-    render(
-      <InputTextField
-        controller={new TextContent()}
-        hintText="Street"
-        prefixIcon={prefixIcon}
-        fillColor="#453733"
-        textColor={white()}
-      />,
-    );
+    render(<InputTextField controller={new TextContent()} hintText="Street" prefixIcon={prefixIcon} />);
     const [glyph, ...others] = screen.UNSAFE_getAllByType(Text);
     expect(others).toEqual([]);
     expect(StyleSheet.flatten(glyph!.props.style)).toMatchObject({ fontFamily: family, fontSize: size });
@@ -147,13 +133,7 @@ describe('DescriptionInputTextFieldWidget', () => {
   const height = () => StyleSheet.flatten(field().props.style).height;
   const renderField = (maxLines?: number) =>
     render(
-      <DescriptionInputTextFieldWidget
-        controller={new TextContent()}
-        hintText="Write here"
-        fillColor="#453733"
-        textColor={white()}
-        maxLines={maxLines}
-      />,
+      <DescriptionInputTextFieldWidget controller={new TextContent()} hintText="Write here" maxLines={maxLines} />,
     );
 
   it('with four lines stays four lines high however much it holds, and scrolls', () => {
@@ -169,5 +149,23 @@ describe('DescriptionInputTextFieldWidget', () => {
     fireEvent.changeText(field(), 'line\n'.repeat(12));
     expect(height()).toBeUndefined();
     expect(field().props.scrollEnabled).toBe(false);
+  });
+});
+
+describe('field variants', () => {
+  it.each([
+    ['filled, by default', undefined],
+    ['filled', 'filled' as const],
+  ])('%s: the surface fill, with white text, hint and icon', (_what, variant) => {
+    render(
+      <InputTextField controller={new TextContent()} hintText="City" prefixIcon="location-city" variant={variant} />,
+    );
+    const input = screen.getByLabelText('City');
+    expect(StyleSheet.flatten(input.props.style).color).toBe(white());
+    expect(input.props.placeholderTextColor).toBe(white());
+    const [icon] = screen.UNSAFE_getAllByType(Text);
+    expect(StyleSheet.flatten(icon!.props.style).color).toBe(white());
+    const box = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
+    expect(StyleSheet.flatten(box.children[0]!.props.style as never)).toMatchObject({ backgroundColor: '#453733FF' });
   });
 });

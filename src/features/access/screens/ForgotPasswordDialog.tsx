@@ -7,16 +7,17 @@ import { SignInController } from '../controllers/SignInController';
 import { push } from '../../../core/navigation';
 import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sh, useAppSize } from '../../../kit/scale';
+import { useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
+import { CustomStyler } from '../../../kit/custom_style';
+import { ink, space, stack } from '../../../kit/tokens';
 
 export function ForgotPasswordDialog() {
   const controller = useController(SignInController);
@@ -34,23 +35,23 @@ export function ForgotPasswordDialog() {
           {
             width: window.width * 0.93,
             minHeight: window.height * 0.65,
-            maxHeight: window.height - 2 * Dimensions.marginSize,
+            maxHeight: window.height - 2 * space.l,
           },
         ]}
       >
         {/* On a short screen the panel grows to hold its content; shorter still, the part
             above "Continue" scrolls and the button stays in view under it. */}
         <ScrollView style={styles.scroller} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {addVerticalSpace(sh(20))}
+          {addVerticalSpace(stack.m)}
           <View style={styles.pictureBox}>
             <Image source={image('assets/images/forgot-pass.png')} />
           </View>
-          {addVerticalSpace(sh(20))}
+          {addVerticalSpace(stack.m)}
           <Text role="heading" aria-level={2} style={[styles.title, { fontSize: Dimensions.largeTextSize + 5 }]}>
             Forgot Password
           </Text>
-          {addVerticalSpace(sh(20))}
-          <Text style={[styles.line, { marginHorizontal: Dimensions.marginSize }]}>
+          {addVerticalSpace(stack.m)}
+          <Text style={[styles.line, { marginHorizontal: space.l }]}>
             Please Enter Your Email Address to Reset Your Password
           </Text>
           {addVerticalSpace(Dimensions.heightSize * 3)}
@@ -60,15 +61,14 @@ export function ForgotPasswordDialog() {
               hintText="Email"
               prefixIcon="email"
               autoComplete="email"
-              {...fieldDefaults}
             />
           </View>
         </ScrollView>
         <View style={styles.foot}>
-          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} {...filledButton} />
+          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} />
         </View>
         <Pressable role="button" aria-label="Close" onPress={popSelf} style={styles.close} hitSlop={8}>
-          <MaterialIcons name="close" size={24} color={white()} />
+          <MaterialIcons name="close" size={24} color={ink.text} />
         </Pressable>
       </View>
     </View>
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   foot: { paddingBottom: 10 },
   pictureBox: { backgroundColor: CustomColors.backgroundColor, alignItems: 'center' },
-  title: { color: white(), fontWeight: '700', textAlign: 'center' },
-  line: { color: white(0.6), textAlign: 'center', fontSize: 14 },
+  title: { color: ink.text, fontWeight: '700', textAlign: 'center' },
+  line: { ...CustomStyler.mutedLineStyle, textAlign: 'center' },
   email: { marginHorizontal: 20 },
   close: { position: 'absolute', top: 10, right: 10 },
 });

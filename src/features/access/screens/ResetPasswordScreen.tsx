@@ -6,16 +6,16 @@ import { ResetPasswordController } from '../controllers/ResetPasswordController'
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { Text } from '../../../kit/text/Text';
+import { inset, space, stack } from '../../../kit/tokens';
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
         <ResetPasswordForm controller={controller} />
         <VerdictMessage submission={controller.reset} />
         <SubmitButton controller={controller} />
-        {addVerticalSpace(sh(20))}
+        {addVerticalSpace(stack.m)}
       </FormScrollView>
     </SecondaryScreenFrame>
   );
@@ -36,8 +36,8 @@ function Title() {
   return (
     <View
       style={{
-        margin: Dimensions.marginSize,
-        marginHorizontal: Dimensions.marginSize + Dimensions.defaultPaddingSize / 2,
+        margin: space.l,
+        marginHorizontal: space.l + inset.l,
       }}
     >
       <Text style={[CustomStyler.otpVerificationDescriptionStyle, styles.centred]}>
@@ -51,7 +51,7 @@ function ResetPasswordForm({ controller }: { controller: ResetPasswordController
   const side = { marginHorizontal: sw(20) };
   return (
     <Form formKey={controller.formKey}>
-      {addVerticalSpace(sh(40))}
+      {addVerticalSpace(stack.xl)}
       <View style={side}>
         <PasswordInputTextField
           controller={controller.newPasswordInput}
@@ -59,7 +59,7 @@ function ResetPasswordForm({ controller }: { controller: ResetPasswordController
           autoComplete="new-password"
         />
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View style={side}>
         <PasswordInputTextField
           controller={controller.confirmPasswordInput}
@@ -73,12 +73,7 @@ function ResetPasswordForm({ controller }: { controller: ResetPasswordController
 }
 
 const SubmitButton = region('SubmitButton', ({ controller }: { controller: ResetPasswordController }) => (
-  <PrimaryButtonWidget
-    title="Reset Password"
-    onPressed={() => void controller.submit()}
-    busy={controller.reset.busy}
-    {...filledButton}
-  />
+  <PrimaryButtonWidget title="Reset Password" onPressed={() => void controller.submit()} busy={controller.reset.busy} />
 ));
 
 const styles = StyleSheet.create({

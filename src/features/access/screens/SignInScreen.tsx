@@ -4,18 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SignInController } from '../controllers/SignInController';
 import { push } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
-import { white } from '../../../kit/colors';
-import { Dimensions } from '../../../kit/dimensions';
 import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
 import { Text } from '../../../kit/text/Text';
+import { CustomStyler } from '../../../kit/custom_style';
+import { space, stack } from '../../../kit/tokens';
 
 export function SignInScreen() {
   const controller = useController(SignInController);
@@ -37,17 +36,16 @@ function SignInForm({ controller }: { controller: SignInController }) {
   const side = { marginHorizontal: sw(20) };
   return (
     <Form formKey={controller.formKey}>
-      {addVerticalSpace(sh(40))}
+      {addVerticalSpace(stack.xl)}
       <View style={side}>
         <InputTextField
           controller={controller.userNameInput}
           hintText="User Name"
           prefixIcon="account-circle"
           autoComplete="username"
-          {...fieldDefaults}
         />
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View style={side}>
         <PasswordInputTextField controller={controller.passwordInput} hintText="Password" />
       </View>
@@ -58,7 +56,7 @@ function SignInForm({ controller }: { controller: SignInController }) {
 
 function ForgotPasswordLink() {
   return (
-    <View style={[styles.forgot, { marginHorizontal: Dimensions.marginSize }]}>
+    <View style={[styles.forgot, { marginHorizontal: space.l }]}>
       <Pressable role="button" aria-label="Forgot Password?" onPress={openForgotPassword} hitSlop={8}>
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
@@ -72,16 +70,11 @@ function openForgotPassword() {
 
 const LoginButton = observer(function LoginButton({ controller }: { controller: SignInController }) {
   return (
-    <PrimaryButtonWidget
-      title="Sign In"
-      onPressed={() => void controller.submit()}
-      busy={controller.signIn.busy}
-      {...filledButton}
-    />
+    <PrimaryButtonWidget title="Sign In" onPressed={() => void controller.submit()} busy={controller.signIn.busy} />
   );
 });
 
 const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end' },
-  forgotText: { color: white(0.6), fontSize: 14 },
+  forgotText: CustomStyler.mutedLineStyle,
 });

@@ -4,16 +4,14 @@ import { View } from 'react-native';
 
 import { SignUpController } from '../controllers/SignUpController';
 import { useController } from '../../../core/useController';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { space, stack } from '../../../kit/tokens';
 
 export function SignUpScreen() {
   const controller = useController(SignUpController);
@@ -30,32 +28,24 @@ export function SignUpScreen() {
 }
 
 function SignUpForm({ controller }: { controller: SignUpController }) {
-  const gap = addVerticalSpace(sh(20));
+  const gap = addVerticalSpace(stack.m);
   return (
     <Form formKey={controller.formKey}>
-      <View style={{ marginHorizontal: Dimensions.marginSize * 0.3 }}>
+      <View style={{ marginHorizontal: space.xs }}>
         <InputTextField
           controller={controller.userNameInput}
           hintText="User Name"
           prefixIcon="account-circle"
           autoComplete="username"
-          {...fieldDefaults}
         />
         {gap}
-        <InputTextField
-          controller={controller.emailInput}
-          hintText="Email"
-          prefixIcon="email"
-          autoComplete="email"
-          {...fieldDefaults}
-        />
+        <InputTextField controller={controller.emailInput} hintText="Email" prefixIcon="email" autoComplete="email" />
         {gap}
         <InputTextField
           controller={controller.phoneNumberInput}
           hintText="Phone Number"
           prefixIcon="call"
           autoComplete="tel"
-          {...fieldDefaults}
         />
         {gap}
         <PasswordInputTextField controller={controller.passwordInput} hintText="Password" autoComplete="new-password" />
@@ -67,5 +57,5 @@ function SignUpForm({ controller }: { controller: SignUpController }) {
 }
 
 function SignUpButton({ controller }: { controller: SignUpController }) {
-  return <PrimaryButtonWidget title="Sign Up" onPressed={() => controller.submit()} {...filledButton} />;
+  return <PrimaryButtonWidget title="Sign Up" onPressed={() => controller.submit()} />;
 }

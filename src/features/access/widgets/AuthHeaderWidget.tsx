@@ -4,12 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePopSelf } from '../../../core/RouteContext';
-import { CustomColors, white, withOpacity } from '../../../kit/colors';
+import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { Text } from '../../../kit/text/Text';
 import { useEdgeToEdge } from './useEdgeToEdge';
+import { ink } from '../../../kit/tokens';
 
 /** The header: picture, round back button (its own screen's back), title. */
 export function AuthHeaderWidget({ title }: { title: string }) {
@@ -19,7 +20,7 @@ export function AuthHeaderWidget({ title }: { title: string }) {
     <View style={{ height: Dimensions.heightSize * 15 + top }}>
       <Image source={image('assets/images/bg/up-bg.png')} style={[styles.upBg, useEdgeToEdge()]} />
       <Pressable role="button" aria-label="Back" onPress={popSelf} style={[styles.roundBack, { top: 40 + top }]}>
-        <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
+        <MaterialIcons name="arrow-back-ios" size={20} color={ink.text} style={styles.backIcon} />
       </Pressable>
       <Text role="heading" style={[CustomStyler.signInStyle, styles.headerTitle, { top: 50 + top }]}>
         {title}

@@ -7,14 +7,13 @@ import { View } from 'react-native';
 import { push } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { Text } from '../../../kit/text/Text';
 import { AuthFooterWidget } from './AuthFooterWidget';
 import { AuthHeaderWidget } from './AuthHeaderWidget';
+import { space, stack } from '../../../kit/tokens';
 
 type Props = {
   title: string;
@@ -28,12 +27,12 @@ export function AuthScreenFrame({ title, greeting, other, children }: Props) {
   return (
     <FormScrollView>
       <AuthHeaderWidget title={title} />
-      <View style={{ margin: Dimensions.marginSize }}>
+      <View style={{ margin: space.l }}>
         <Text style={CustomStyler.welcomeTitleStyle}>{greeting}</Text>
         <Text style={CustomStyler.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</Text>
       </View>
       {children}
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <PromptLinkWidget prompt={other.prompt} action={other.action} role="link" onPressed={() => push(other.route)} />
       <AuthFooterWidget />
     </FormScrollView>

@@ -7,16 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import type { CodeVerificationController } from '../controllers/CodeVerificationController';
 import { region } from '../../../core/region';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { CodeBoxesWidget, CodeDigits } from '../../../kit/inputs/CodeBoxesWidget';
 import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { Text } from '../../../kit/text/Text';
+import { inset, space, stack } from '../../../kit/tokens';
 
 /** Where the code was sent: a fixed demo address, whatever was typed before. */
 export const codeAddress = 'amina@example.com';
@@ -30,27 +29,23 @@ export function CodeVerificationWidget({ title, controller }: Props) {
       <FormScrollView>
         <TitleWidget />
         <OtpMiddleSection digits={digits} controller={controller} />
-        {addVerticalSpace(sh(20))}
+        {addVerticalSpace(stack.m)}
         <TimeWidget />
-        {addVerticalSpace(sh(20))}
+        {addVerticalSpace(stack.m)}
         <VerdictMessage submission={controller.run} />
         <SubmitButton digits={digits} controller={controller} />
-        {addVerticalSpace(sh(20))}
+        {addVerticalSpace(stack.m)}
         <ResendWidget />
-        {addVerticalSpace(sh(20))}
+        {addVerticalSpace(stack.m)}
       </FormScrollView>
     </SecondaryScreenFrame>
   );
 }
 
 function TitleWidget() {
-  const line = [
-    CustomStyler.otpVerificationDescriptionStyle,
-    styles.centred,
-    { marginHorizontal: Dimensions.defaultPaddingSize / 2 },
-  ];
+  const line = [CustomStyler.otpVerificationDescriptionStyle, styles.centred, { marginHorizontal: inset.l }];
   return (
-    <View style={{ margin: Dimensions.marginSize }}>
+    <View style={{ margin: space.l }}>
       <Text style={line}>Enter the code sent to</Text>
       <Text style={line}>{codeAddress}</Text>
     </View>
@@ -61,7 +56,7 @@ type CodeProps = { digits: CodeDigits; controller: CodeVerificationController };
 
 /** The boxes show the error outline while the verifier's refusal stands. */
 const OtpMiddleSection = region('OtpMiddleSection', ({ digits, controller }: CodeProps) => (
-  <View style={{ marginHorizontal: Dimensions.marginSize }}>
+  <View style={{ marginHorizontal: space.l }}>
     <CodeBoxesWidget digits={digits} error={controller.run.message !== null} />
   </View>
 ));
@@ -75,7 +70,6 @@ const SubmitButton = region('SubmitButton', ({ digits, controller }: CodeProps) 
     title="Submit"
     onPressed={() => void controller.submit(digits.code)}
     busy={controller.run.busy}
-    {...filledButton}
   />
 ));
 

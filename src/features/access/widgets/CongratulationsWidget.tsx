@@ -6,12 +6,12 @@ import { push } from '../../../core/navigation';
 import { region } from '../../../core/region';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
+import { space, stack } from '../../../kit/tokens';
 
 export const CongratulationsWidget = region('CongratulationsWidget', ({ message }: { message: string }) => (
   // Centred on a phone held upright; scrolls only where a short window cannot hold it.
@@ -19,7 +19,7 @@ export const CongratulationsWidget = region('CongratulationsWidget', ({ message 
     <Image source={image('assets/images/verification.png')} />
     {addVerticalSpace(sh(60))}
     <TitleWidget message={message} />
-    {addVerticalSpace(sh(40))}
+    {addVerticalSpace(stack.xl)}
     <OkayButtonWidget />
   </ScrollView>
 ));
@@ -30,16 +30,14 @@ function TitleWidget({ message }: { message: string }) {
       <Text role="heading" style={[CustomStyler.congratulationsStyle, styles.centred]}>
         Congratulations
       </Text>
-      {addVerticalSpace(sh(20))}
-      <Text style={[CustomStyler.mutedLineStyle, styles.centred, { marginHorizontal: Dimensions.marginSize }]}>
-        {message}
-      </Text>
+      {addVerticalSpace(stack.m)}
+      <Text style={[CustomStyler.mutedLineStyle, styles.centred, { marginHorizontal: space.l }]}>{message}</Text>
     </View>
   );
 }
 
 function OkayButtonWidget() {
-  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/signInScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/signInScreen')} />;
 }
 
 const styles = StyleSheet.create({

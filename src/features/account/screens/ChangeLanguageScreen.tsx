@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 import { ChangeLanguageController } from '../controllers/ChangeLanguageController';
 import { useController } from '../../../core/useController';
 import { image, type ImagePath } from '../../../kit/images';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { LanguageRowWidget } from '../widgets/LanguageRowWidget';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { RadioGroup } from '../../../kit/inputs/RadioGroup';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { stack } from '../../../kit/tokens';
 
 const languages: readonly { flag: ImagePath; name: string }[] = [
   { flag: 'assets/images/country/arabic.png', name: 'Arabic' },
@@ -31,7 +31,7 @@ function ChangeLanguageBody({ controller }: { controller: ChangeLanguageControll
     <ScrollView>
       <LanguageList controller={controller} />
       <SaveChangeButton controller={controller} />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </ScrollView>
   );
 }
@@ -57,7 +57,5 @@ function LanguageList({ controller }: { controller: ChangeLanguageController }) 
 }
 
 function SaveChangeButton({ controller }: { controller: ChangeLanguageController }) {
-  return (
-    <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} {...filledButton} />
-  );
+  return <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} />;
 }

@@ -3,15 +3,14 @@ import { View } from 'react-native';
 
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
 import { useController } from '../../../core/useController';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { space, stack } from '../../../kit/tokens';
 
 export function ChangePasswordScreen() {
   const controller = useController(ChangePasswordController);
@@ -28,7 +27,7 @@ function ChangePasswordBody({ controller }: { controller: ChangePasswordControll
       <ChangePasswordForm controller={controller} />
       <VerdictMessage submission={controller.change} />
       <ChangePasswordButton controller={controller} />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </FormScrollView>
   );
 }
@@ -36,19 +35,19 @@ function ChangePasswordBody({ controller }: { controller: ChangePasswordControll
 function ChangePasswordForm({ controller }: { controller: ChangePasswordController }) {
   return (
     <Form formKey={controller.formKey}>
-      <View style={{ margin: Dimensions.marginSize / 2 }}>
+      <View style={{ margin: space.m }}>
         <PasswordInputTextField
           controller={controller.oldPasswordInput}
           hintText="Old Password"
           autoComplete="current-password"
         />
-        {addVerticalSpace(sh(10))}
+        {addVerticalSpace(stack.s)}
         <PasswordInputTextField
           controller={controller.newPasswordInput}
           hintText="New Password"
           autoComplete="new-password"
         />
-        {addVerticalSpace(sh(10))}
+        {addVerticalSpace(stack.s)}
         <PasswordInputTextField
           controller={controller.confirmPasswordInput}
           hintText="Confirm New Password"
@@ -70,7 +69,6 @@ const ChangePasswordButton = observer(function ChangePasswordButton({
       title="Change Password"
       onPressed={() => void controller.submit()}
       busy={controller.change.busy}
-      {...filledButton}
     />
   );
 });

@@ -4,18 +4,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { EditProfileController } from '../controllers/EditProfileController';
 import { useController } from '../../../core/useController';
 import { demoUser } from '../../../data/demoUser';
-import { CustomColors, white } from '../../../kit/colors';
-import { Dimensions } from '../../../kit/dimensions';
+import { CustomColors } from '../../../kit/colors';
 import { image } from '../../../kit/images';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { ink, inset, space, stack } from '../../../kit/tokens';
 
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);
@@ -32,7 +30,7 @@ function EditProfileBody({ controller }: { controller: EditProfileController }) 
       <ProfilePicture />
       <EditProfileForm controller={controller} />
       <SaveChangeButton controller={controller} />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </FormScrollView>
   );
 }
@@ -41,14 +39,14 @@ function EditProfileBody({ controller }: { controller: EditProfileController }) 
 // lower right. Neither reacts to taps: the picture cannot be changed here.
 function ProfilePicture() {
   return (
-    <View style={[styles.pictureFrame, { padding: Dimensions.defaultPaddingSize }]}>
+    <View style={[styles.pictureFrame, { padding: inset.xl }]}>
       <View style={styles.ring}>
         <View style={styles.picture}>
           <Image source={image(demoUser.picture)} role="img" aria-label="Profile picture" style={styles.fill} />
         </View>
         <View style={styles.badge}>
           <View style={styles.badgeInner}>
-            <MaterialIcons name="camera-alt" size={15} color={white()} />
+            <MaterialIcons name="camera-alt" size={15} color={ink.text} />
           </View>
         </View>
       </View>
@@ -57,18 +55,17 @@ function ProfilePicture() {
 }
 
 function EditProfileForm({ controller }: { controller: EditProfileController }) {
-  const gap = addVerticalSpace(sh(20));
+  const gap = addVerticalSpace(stack.m);
   return (
     <Form formKey={controller.formKey}>
-      <View style={{ marginHorizontal: Dimensions.marginSize / 2 }}>
-        {addVerticalSpace(sh(40))}
+      <View style={{ marginHorizontal: space.m }}>
+        {addVerticalSpace(stack.xl)}
         <InputTextField
           controller={controller.userNameInput}
           hintText={demoUser.name}
           label="User Name"
           prefixIcon="account-circle"
           autoComplete="name"
-          {...fieldDefaults}
         />
         {gap}
         <InputTextField
@@ -77,7 +74,6 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
           label="Email"
           prefixIcon="email"
           autoComplete="email"
-          {...fieldDefaults}
         />
         {gap}
         <InputTextField
@@ -86,7 +82,6 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
           label="Phone Number"
           prefixIcon="call"
           autoComplete="tel"
-          {...fieldDefaults}
         />
         {gap}
         <AddressFieldsWidget controller={controller} />
@@ -96,9 +91,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
 }
 
 function SaveChangeButton({ controller }: { controller: EditProfileController }) {
-  return (
-    <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} {...filledButton} />
-  );
+  return <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} />;
 }
 
 const styles = StyleSheet.create({

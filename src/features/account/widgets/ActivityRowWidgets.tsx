@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace } from '../../../kit/size';
 import { Text } from '../../../kit/text/Text';
+import { inset, space } from '../../../kit/tokens';
 
 /** The one demo entry every row of both lists shows. */
 export const demoActivity = {
@@ -39,8 +39,8 @@ export function ActivityListWidget({ label, Row }: { label: string; Row: Compone
 function rowFrame() {
   return {
     height: sh(90),
-    marginHorizontal: Dimensions.marginSize * 0.3,
-    padding: Dimensions.defaultPaddingSize * 0.3,
+    marginHorizontal: space.xs,
+    padding: inset.s,
   };
 }
 

@@ -4,13 +4,14 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { region } from '../../../core/region';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
-import { sr, sw } from '../../../kit/scale';
+import { sw } from '../../../kit/scale';
 import { addHorizontalSpace } from '../../../kit/size';
 import { RadioMarkWidget } from '../../../kit/buttons/RadioMarkWidget';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   flag: ImageSourcePropType;
@@ -30,9 +31,9 @@ export function LanguageRowWidget({ flag, name, value, index, groupValue, onChan
         styles.row,
         {
           height: Dimensions.heightSize * 6,
-          margin: Dimensions.marginSize * 0.3,
-          padding: Dimensions.defaultPaddingSize / 2,
-          borderRadius: sr(15),
+          margin: space.xs,
+          padding: inset.l,
+          borderRadius: radius.l,
         },
       ]}
     >
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: CustomColors.surfaceColor,
     borderWidth: 1,
-    borderColor: white(),
+    borderColor: ink.text,
   },
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { flexShrink: 1 },

@@ -3,20 +3,19 @@
 // moves on to the approval notice, with the form kept beneath it.
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
 import { useController } from '../../../core/useController';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { CategoriesSelectorWidget } from '../widgets/CategoriesSelectorWidget';
 import { DateTimeWidget } from '../widgets/DateTimeWidget';
 import { InputPhotosWidget } from '../widgets/InputPhotosWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
 import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FieldSection } from '../../../kit/layout/FieldSection';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { stack } from '../../../kit/tokens';
 
 export function CreateCampaignScreen() {
   const controller = useController(CreateCampaignController);
@@ -41,7 +40,7 @@ function Body({ controller }: Section) {
       <DueDateSection />
       <LocationSection controller={controller} />
       <ProceedButton controller={controller} />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </FormScrollView>
   );
 }
@@ -53,12 +52,7 @@ function CategoriesTitle() {
 function TitleSection({ controller }: Section) {
   return (
     <FieldSection label="Title">
-      <DescriptionInputTextFieldWidget
-        controller={controller.titleInput}
-        hintText="Write here"
-        label="Title"
-        {...fieldDefaults}
-      />
+      <DescriptionInputTextFieldWidget controller={controller.titleInput} hintText="Write here" label="Title" />
     </FieldSection>
   );
 }
@@ -71,7 +65,6 @@ function DescriptionSection({ controller }: Section) {
         hintText="Write here"
         label="Description"
         maxLines={4}
-        {...fieldDefaults}
       />
     </FieldSection>
   );
@@ -94,7 +87,6 @@ function TargetAmountSection({ controller }: Section) {
         hintText="Amount"
         label="TargetAmount"
         prefixIcon="attach-money"
-        {...fieldDefaults}
       />
     </FieldSection>
   );
@@ -117,5 +109,5 @@ function LocationSection({ controller }: Section) {
 }
 
 function ProceedButton({ controller }: Section) {
-  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} {...filledButton} />;
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} />;
 }

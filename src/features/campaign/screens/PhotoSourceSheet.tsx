@@ -12,12 +12,12 @@ import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { useNavigator } from '../../../core/useNavigator';
 import type { PhotoSource } from '../../../services/photos';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, radius, space } from '../../../kit/tokens';
 
 export const sheetLabel = 'Photo source';
 
@@ -43,14 +43,14 @@ export function PhotoSourceSheet() {
           styles.panel,
           {
             paddingBottom: insets.bottom,
-            borderTopLeftRadius: Dimensions.radius * 2,
-            borderTopRightRadius: Dimensions.radius * 2,
+            borderTopLeftRadius: radius.frame,
+            borderTopRightRadius: radius.frame,
           },
           { transform: [{ translateY: drag.offset }] },
         ]}
       >
         <View style={styles.handle} />
-        <View style={[styles.strip, { minHeight: sh(100), margin: Dimensions.marginSize / 2 }]}>
+        <View style={[styles.strip, { minHeight: sh(100), margin: space.m }]}>
           <SourceButton label="Gallery" icon="image" source="gallery" imageController={imageController} />
           <SourceButton label="Camera" icon="camera" source="camera" imageController={imageController} />
         </View>
@@ -73,7 +73,7 @@ function SourceButton({ label, icon, source, imageController }: ButtonProps) {
       role="button"
       aria-label={label}
       onPress={() => void imageController.takePhoto(source)}
-      style={({ pressed }) => [{ padding: Dimensions.defaultPaddingSize }, pressed && styles.pressed]}
+      style={({ pressed }) => [{ padding: inset.xl }, pressed && styles.pressed]}
     >
       <MaterialIcons name={icon} size={50} color={CustomColors.accentColor} />
     </Pressable>
@@ -82,7 +82,7 @@ function SourceButton({ label, icon, source, imageController }: ButtonProps) {
 
 const PickMessage = region('PickMessage', ({ imageController }: { imageController: InputImageController }) =>
   imageController.pickMessage ? (
-    <Text role="alert" style={[styles.message, { marginHorizontal: Dimensions.marginSize }]}>
+    <Text role="alert" style={[styles.message, { marginHorizontal: space.l }]}>
       {imageController.pickMessage}
     </Text>
   ) : null,
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
     backgroundColor: CustomColors.backgroundColor,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: white(0.15),
+    borderColor: ink.line,
   },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: white(0.4) },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: ink.faint },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   message: {

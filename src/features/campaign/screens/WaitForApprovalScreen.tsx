@@ -3,14 +3,14 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
+import { ink, space, stack } from '../../../kit/tokens';
 
 export function WaitForApprovalScreen() {
   return <Body />;
@@ -23,7 +23,7 @@ function Body() {
       <Image source={image('assets/images/approval.png')} aria-hidden />
       {addVerticalSpace(sh(60))}
       <SubTitle />
-      {addVerticalSpace(sh(40))}
+      {addVerticalSpace(stack.xl)}
       <OkayButton />
     </ScrollView>
   );
@@ -35,22 +35,20 @@ function SubTitle() {
       <Text role="heading" style={[CustomStyler.congratulationsStyle, styles.centred]}>
         Wait For Approval
       </Text>
-      {addVerticalSpace(sh(20))}
-      <Text style={[styles.line, { marginHorizontal: Dimensions.marginSize }]}>
-        Wait a while for verification in admin panel.
-      </Text>
+      {addVerticalSpace(stack.m)}
+      <Text style={[styles.line, { marginHorizontal: space.l }]}>Wait a while for verification in admin panel.</Text>
     </>
   );
 }
 
 function OkayButton() {
   const nav = useNavigator();
-  return <PrimaryButtonWidget title="Okay" onPressed={() => nav.push('/bottomNavigation')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Okay" onPressed={() => nav.push('/bottomNavigation')} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   centred: { textAlign: 'center' },
-  line: { color: white(0.6), textAlign: 'center', alignSelf: 'stretch' },
+  line: { color: ink.muted, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -3,13 +3,12 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh, sr, sw, useAppSize } from '../../../kit/scale';
+import { sh, sw, useAppSize } from '../../../kit/scale';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { RadioChoices, useRadio } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
+import { ink, radius, space } from '../../../kit/tokens';
 
 export const categoryNames = ['Medical', 'Education', 'Church', 'Disaster', 'Funeral'] as const;
 
@@ -48,18 +47,13 @@ type TileProps = {
 const CategoryTile = memo(function CategoryTile({ name, index, selected, onSelect }: TileProps) {
   const radio = useRadio({ index, checked: selected, onChoose: () => onSelect(index) });
   return (
-    <Pressable
-      {...radio}
-      aria-label={name}
-      onPress={() => onSelect(index)}
-      style={{ marginHorizontal: Dimensions.marginSize / 2 }}
-    >
+    <Pressable {...radio} aria-label={name} onPress={() => onSelect(index)} style={{ marginHorizontal: space.m }}>
       <DarkenedPicture
         imagePath="assets/images/categories-demo.png"
         opacity={0.3}
         style={[
           styles.tile,
-          { width: sw(150), height: sh(150), borderRadius: sr(8), borderColor: selected ? white() : 'transparent' },
+          { width: sw(150), height: sh(150), borderRadius: radius.s, borderColor: selected ? ink.text : 'transparent' },
         ]}
       >
         <Text style={[CustomStyler.categoryTileTitleStyle, styles.name]}>{name}</Text>

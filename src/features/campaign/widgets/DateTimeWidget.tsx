@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../../../core/overlays';
 import { useLeaveTop } from '../../../core/RouteContext';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { dueDateRange, formatDayMonthYear, openingDay, type DayRange } from '../../../kit/dates';
-import { Dimensions } from '../../../kit/dimensions';
 import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace } from '../../../kit/size';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, radius } from '../../../kit/tokens';
 
 export const datePlaceholder = 'DD/MM/YYYY';
 
@@ -66,13 +66,13 @@ export function DateTimeWidget() {
         styles.box,
         {
           height: sh(60),
-          borderRadius: Dimensions.radius * 2,
-          paddingHorizontal: Dimensions.defaultPaddingSize * 0.4,
+          borderRadius: radius.frame,
+          paddingHorizontal: inset.m,
         },
       ]}
     >
       <Pressable role="button" aria-label="Pick due date" aria-haspopup="dialog" onPress={open} hitSlop={12}>
-        <MaterialIcons name="calendar-today" size={24} color={white()} />
+        <MaterialIcons name="calendar-today" size={24} color={ink.text} />
       </Pressable>
       {addHorizontalSpace(sw(10))}
       <Text style={CustomStyler.textFieldLableStyle}>
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: CustomColors.surfaceColor,
     borderWidth: 1,
-    borderColor: white(),
+    borderColor: ink.text,
   },
 });

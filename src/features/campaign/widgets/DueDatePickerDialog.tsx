@@ -12,13 +12,13 @@ import DateTimePicker, {
   type DatePickerBaseProps,
 } from 'react-native-ui-datepicker';
 
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { formatDayMonthYear, startOfDay, type DayRange } from '../../../kit/dates';
-import { Dimensions } from '../../../kit/dimensions';
 import { useAppSize } from '../../../kit/scale';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
+import { ink, radius } from '../../../kit/tokens';
 
 type Props = {
   initialDate: Date;
@@ -43,7 +43,7 @@ export function DueDatePickerDialog({ initialDate, range, onCancel, onConfirm }:
           role="dialog"
           aria-modal
           aria-label={dialogLabel}
-          style={[styles.panel, { width, borderRadius: Dimensions.radius * 2 }]}
+          style={[styles.panel, { width, borderRadius: radius.frame }]}
         >
           {/* A window lower than the dialog (a phone on its side) scrolls it. */}
           <ScrollView contentContainerStyle={styles.content}>
@@ -121,14 +121,14 @@ const calendarParts: DatePickerBaseProps['components'] = {
   Weekday: WeekdayLabel,
   MonthSelector: MonthCaption,
   YearSelector: YearCaption,
-  IconPrev: <MaterialIcons name="chevron-left" size={28} color={white()} />,
-  IconNext: <MaterialIcons name="chevron-right" size={28} color={white()} />,
+  IconPrev: <MaterialIcons name="chevron-left" size={28} color={ink.text} />,
+  IconNext: <MaterialIcons name="chevron-right" size={28} color={ink.text} />,
 };
 
 const calendarStyles: DatePickerBaseProps['styles'] = {
   header: { marginTop: 12 },
   day: { borderRadius: 999 },
-  today: { borderWidth: 1, borderColor: white(0.7) },
+  today: { borderWidth: 1, borderColor: ink.soft },
   selected: { backgroundColor: CustomColors.accentColor },
 };
 
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: CustomColors.headerColor, maxHeight: '96%', overflow: 'hidden' },
   content: { padding: 16 },
-  caption: { ...CustomStyler.passwordHintTextStyle, color: white(0.7) },
-  weekday: { color: white(0.7) },
-  disabledDay: { color: white(0.3) },
+  caption: { ...CustomStyler.passwordHintTextStyle, color: ink.soft },
+  weekday: { color: ink.soft },
+  disabledDay: { color: ink.ghost },
   selectedDay: { fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   action: {

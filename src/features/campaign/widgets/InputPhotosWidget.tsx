@@ -7,27 +7,28 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { InputImageController } from '../controllers/InputImageController';
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { usePhotoPreview } from './photoPreview';
+import { ink, radius, space } from '../../../kit/tokens';
 
 export function InputPhotosWidget({ onPressed }: { onPressed: () => void }) {
   const imageController = useController(InputImageController);
   const width = Dimensions.widthSize * sw(5);
   const height = Dimensions.heightSize * sh(7);
   return (
-    <View style={[styles.row, { paddingHorizontal: Dimensions.marginSize / 2 }]}>
+    <View style={[styles.row, { paddingHorizontal: space.m }]}>
       <Pressable
         role="button"
         aria-label="Add photo"
         aria-haspopup="dialog"
         onPress={onPressed}
-        style={[styles.box, { width, height, borderRadius: sr(15) }]}
+        style={[styles.box, { width, height, borderRadius: radius.l }]}
       >
         <CampaignPicture imageController={imageController} width={width} height={height} />
-        <MaterialIcons name="add-circle" size={24} color={white()} />
+        <MaterialIcons name="add-circle" size={24} color={ink.text} />
       </Pressable>
     </View>
   );
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: CustomColors.surfaceColor,
     borderWidth: 1,
-    borderColor: white(),
+    borderColor: ink.text,
   },
 });

@@ -5,9 +5,8 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePopSelf } from '../../../core/RouteContext';
-import { CustomColors, white, withOpacity } from '../../../kit/colors';
+import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
@@ -17,6 +16,8 @@ import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../wi
 import { InPlace } from '../../../kit/lists/place';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
+import { role } from '../../../kit/text/roles';
+import { ink, inset, space, stack } from '../../../kit/tokens';
 
 export function DonationKiosksScreen() {
   return (
@@ -33,7 +34,7 @@ function AppBar() {
   return (
     <View style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}>
       <Pressable role="button" aria-label="Back" onPress={popSelf} style={styles.back}>
-        <MaterialIcons name="arrow-back-ios" size={20} color={white()} style={styles.backIcon} />
+        <MaterialIcons name="arrow-back-ios" size={20} color={ink.text} style={styles.backIcon} />
       </Pressable>
       <Text role="heading" style={styles.title} numberOfLines={1}>
         Donation Kiosks
@@ -47,10 +48,10 @@ function Body() {
   return (
     <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: bottom }}>
       <Header />
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
       <RecentActivitiesTitle />
       <RecentActivities />
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
       <AccomplishedCampaignTitle />
       <DemoAccomplishedCampaignsWidget />
     </ScrollView>
@@ -59,12 +60,7 @@ function Body() {
 
 function Header() {
   return (
-    <View
-      style={[
-        styles.header,
-        { marginHorizontal: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 },
-      ]}
-    >
+    <View style={[styles.header, { marginHorizontal: space.xs, padding: inset.s }]}>
       <Image source={image('assets/images/donation-kiosks.png')} />
       <Text style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</Text>
       <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</Text>
@@ -106,7 +102,7 @@ const styles = StyleSheet.create({
   back: { ...roundBackStyle, margin: 8, backgroundColor: withOpacity(CustomColors.accentColor, 0.6) },
   // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
   backIcon: { marginLeft: 6 },
-  title: { color: white(), fontSize: 22, flex: 1, marginLeft: 8 },
+  title: { ...role.body('3xl'), flex: 1, marginLeft: 8 },
   body: { flex: 1 },
   header: { alignItems: 'center' },
 });

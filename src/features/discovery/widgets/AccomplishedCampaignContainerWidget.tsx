@@ -2,12 +2,12 @@
 // not answer taps.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { black, CustomColors } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image, type ImagePath } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
+import { inset, radius, shade, space, stack } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -27,14 +27,14 @@ export function AccomplishedCampaignContainerWidget({
   const duration = CustomStyler.accomplishedCampaignSubTitleStyle;
   const figures = CustomStyler.accomplishedCampaignGoalSubTitleStyle;
   return (
-    <View style={[styles.card, { borderRadius: sr(15), margin: Dimensions.marginSize * 0.3 }]}>
-      <View style={{ padding: Dimensions.defaultPaddingSize * 0.3 }}>
-        <View style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: sr(12) }]}>
+    <View style={[styles.card, { borderRadius: radius.l, margin: space.xs }]}>
+      <View style={{ padding: inset.s }}>
+        <View style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: radius.m }]}>
           <Image source={image(imagePath)} resizeMode="contain" style={styles.fit} />
         </View>
       </View>
       <View style={{ width: sw(10) }} />
-      <View style={[styles.column, { paddingBottom: sh(5) }]}>
+      <View style={[styles.column, { paddingBottom: stack.xs }]}>
         <Text style={CustomStyler.nigerianMedicalDevTitleStyle} numberOfLines={2}>
           {title}
         </Text>
@@ -54,7 +54,7 @@ export function AccomplishedCampaignContainerWidget({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
-  picture: { backgroundColor: black(), overflow: 'hidden' },
+  picture: { backgroundColor: shade.full, overflow: 'hidden' },
   fit: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'flex-start', paddingRight: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },

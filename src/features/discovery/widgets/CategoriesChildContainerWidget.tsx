@@ -4,13 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image, type ImagePath } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { ProgressBlockWidget } from './ProgressBlockWidget';
+import { inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -27,12 +27,12 @@ type Props = {
 export function CategoriesChildContainerWidget(props: Props) {
   const { imagePath, onTap, title, fundraiserName, foundationName } = props;
   return (
-    <View style={[styles.card, { borderRadius: sr(15), margin: Dimensions.marginSize / 2 }]}>
-      <View style={{ padding: Dimensions.defaultPaddingSize * 0.3 }}>
+    <View style={[styles.card, { borderRadius: radius.l, margin: space.m }]}>
+      <View style={{ padding: inset.s }}>
         <DarkenedPicture
           imagePath={imagePath}
           opacity={0.5}
-          style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: sr(12) }]}
+          style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: radius.m }]}
         >
           <DonateNowPillWidget onPressed={onTap} title={title} />
         </DarkenedPicture>

@@ -2,11 +2,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import type { ImagePath } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
+import { radius, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -20,12 +20,12 @@ export function CategoriesContainerWidget({ imagePath, title, onTap }: Props) {
       role="button"
       aria-label={title}
       onPress={onTap}
-      style={({ pressed }) => ({ marginHorizontal: Dimensions.marginSize / 2, opacity: pressed ? 0.85 : 1 })}
+      style={({ pressed }) => ({ marginHorizontal: space.m, opacity: pressed ? 0.85 : 1 })}
     >
       <DarkenedPicture
         imagePath={imagePath}
         opacity={0.3}
-        style={[styles.tile, { width: sw(150), height: sh(150), borderRadius: sr(8) }]}
+        style={[styles.tile, { width: sw(150), height: sh(150), borderRadius: radius.s }]}
       >
         <Text style={[CustomStyler.categoryTileTitleStyle, styles.title]}>{title}</Text>
       </DarkenedPicture>

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sr } from '../../../kit/scale';
 import { distinctName, placeText, usePlace } from '../../../kit/lists/place';
 import { Text } from '../../../kit/text/Text';
+import { inset as insetScale, radius } from '../../../kit/tokens';
 
 type Props = {
   onPressed: () => void;
@@ -31,8 +30,8 @@ export function DonateNowPillWidget({ onPressed, title, size, inset }: Props) {
       style={({ pressed }) => [
         styles.pill,
         {
-          borderRadius: sr(30),
-          padding: inset ?? Dimensions.defaultPaddingSize * 0.2,
+          borderRadius: radius.pill,
+          padding: inset ?? insetScale.xs,
           opacity: pressed ? 0.8 : 1,
         },
         size,

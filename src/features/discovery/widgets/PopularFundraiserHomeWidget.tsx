@@ -3,9 +3,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image, type ImagePath } from '../../../kit/images';
 import { Text } from '../../../kit/text/Text';
+import { inset, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -15,12 +15,7 @@ type Props = {
 
 export function PopularFundraiserHomeWidget({ imagePath, title, subTitle }: Props) {
   return (
-    <View
-      style={[
-        styles.item,
-        { marginHorizontal: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 },
-      ]}
-    >
+    <View style={[styles.item, { marginHorizontal: space.xs, padding: inset.s }]}>
       <Image source={image(imagePath)} />
       <Text style={CustomStyler.popularTitleStyle} numberOfLines={1}>
         {title}

@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image, type ImagePath } from '../../../kit/images';
-import { sr, sw } from '../../../kit/scale';
+import { sw } from '../../../kit/scale';
 import { SmallButtonWidget } from '../../../kit/buttons/SmallButtonWidget';
 import { Text } from '../../../kit/text/Text';
+import { inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -18,10 +18,10 @@ type Props = {
 };
 
 export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTap }: Props) {
-  const lineInset = Dimensions.defaultPaddingSize * 0.1;
+  const lineInset = inset.xxs;
   return (
-    <View style={[styles.card, { borderRadius: sr(15), margin: Dimensions.marginSize * 0.3 }]}>
-      <Image source={image(imagePath)} style={{ margin: Dimensions.defaultPaddingSize * 0.3 }} />
+    <View style={[styles.card, { borderRadius: radius.l, margin: space.xs }]}>
+      <Image source={image(imagePath)} style={{ margin: inset.s }} />
       <View style={{ width: sw(5) }} />
       <View style={styles.column}>
         <Text style={[CustomStyler.nigerianMedicalDevTitleStyle, { padding: lineInset }]} numberOfLines={2}>

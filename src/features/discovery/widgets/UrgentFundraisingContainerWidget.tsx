@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import type { ImagePath } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { ProgressBlockWidget } from './ProgressBlockWidget';
+import { inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -27,22 +27,17 @@ const pictureHeight = 100;
 
 export function UrgentFundraisingContainerWidget(props: Props) {
   const { imagePath, onTap, title } = props;
-  const radius = sr(15);
+  const cornerRadius = radius.l;
   return (
-    <View
-      style={[
-        styles.card,
-        { width: sw(200), height: sh(200), borderRadius: radius, margin: Dimensions.marginSize * 0.3 },
-      ]}
-    >
+    <View style={[styles.card, { width: sw(200), height: sh(200), borderRadius: cornerRadius, margin: space.xs }]}>
       <DarkenedPicture
         imagePath={imagePath}
         opacity={0.6}
-        style={[styles.picture, { borderRadius: radius, padding: Dimensions.defaultPaddingSize * 0.3 }]}
+        style={[styles.picture, { borderRadius: cornerRadius, padding: inset.s }]}
       >
         <DonateNowPillWidget onPressed={onTap} title={title} />
       </DarkenedPicture>
-      <View style={[styles.details, { padding: Dimensions.defaultPaddingSize * 0.2 }]}>
+      <View style={[styles.details, { padding: inset.xs }]}>
         <Text style={CustomStyler.urgentTitleStyle} numberOfLines={1}>
           {title}
         </Text>

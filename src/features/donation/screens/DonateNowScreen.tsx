@@ -4,21 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../../../core/useNavigator';
 import { campaignStory, campaignStoryOpening, demoCampaign } from '../../../data/donation';
-import { black, CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
 import { BackButtonWidget } from '../../../kit/buttons/BackButtonWidget';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { ProgressBlockWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, shade, space, stack } from '../../../kit/tokens';
 
 /** The campaign's details: every campaign card opens this one demo campaign. */
 export function DonateNowScreen() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: space.l }}>
       <PictureHeader />
       <Progress />
       <DonateNowButton />
@@ -29,7 +29,6 @@ export function DonateNowScreen() {
 
 function PictureHeader() {
   const { top } = useSafeAreaInsets();
-  const inset = Dimensions.defaultPaddingSize;
   return (
     <View style={[styles.header, { height: sh(350) + top, paddingTop: top }]}>
       {/* A size of its own: on the web a picture without one keeps its natural size. */}
@@ -39,16 +38,16 @@ function PictureHeader() {
         style={[StyleSheet.absoluteFill, styles.picture]}
       />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} />
-      <View style={[styles.ends, { padding: inset * 0.3 }]}>
+      <View style={[styles.ends, { padding: inset.s }]}>
         <BackButtonWidget />
         <ShareButton />
       </View>
-      <View style={{ padding: inset * 0.2 }}>
-        <Text role="heading" style={[CustomStyler.donateNowTitleStyle, { paddingHorizontal: inset * 0.3 }]}>
+      <View style={{ padding: inset.xs }}>
+        <Text role="heading" style={[CustomStyler.donateNowTitleStyle, { paddingHorizontal: inset.s }]}>
           {demoCampaign.title}
         </Text>
-        {addVerticalSpace(sh(5))}
-        <View style={[styles.organiser, { minHeight: sh(70), padding: inset * 0.3 }]}>
+        {addVerticalSpace(stack.xs)}
+        <View style={[styles.organiser, { minHeight: sh(70), padding: inset.s }]}>
           <Image source={image('assets/images/notification-demo.png')} />
           {addHorizontalSpace(sw(10))}
           <View style={styles.column}>
@@ -65,7 +64,7 @@ function PictureHeader() {
 function ShareButton() {
   return (
     <Pressable role="button" aria-label="Share" onPress={noAction} hitSlop={8} style={styles.share}>
-      <FontAwesome5 name="share" solid size={20} color={white()} />
+      <FontAwesome5 name="share" solid size={20} color={ink.text} />
     </Pressable>
   );
 }
@@ -74,7 +73,7 @@ function noAction(): void {}
 
 function Progress() {
   return (
-    <View style={{ margin: Dimensions.marginSize / 2, padding: Dimensions.defaultPaddingSize * 0.2 }}>
+    <View style={{ margin: space.m, padding: inset.xs }}>
       <ProgressBlockWidget
         leadingText={demoCampaign.raisedAmount}
         trailingText={demoCampaign.daysLeft}
@@ -88,19 +87,19 @@ function Progress() {
 /** A second tap finds the form already on top and pushes nothing. */
 function DonateNowButton() {
   const nav = useNavigator();
-  return <PrimaryButtonWidget title="Donate Now" onPressed={() => nav.push('/donateScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Donate Now" onPressed={() => nav.push('/donateScreen')} />;
 }
 
 function Description() {
   return (
-    <View style={[styles.description, { margin: Dimensions.marginSize / 2 }]}>
+    <View style={[styles.description, { margin: space.m }]}>
       <Text role="heading" aria-level={2} style={CustomStyler.bigContainerTitleStyle}>
         Description
       </Text>
       {/* This one gap is in width units. */}
       {addVerticalSpace(sw(10))}
       <Text style={CustomStyler.descriptionDetailsStyle}>{campaignStoryOpening}</Text>
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
       <Text style={CustomStyler.descriptionDetailsStyle}>{campaignStory}</Text>
     </View>
   );
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   header: { justifyContent: 'space-between', backgroundColor: CustomColors.headerColor, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  dim: { backgroundColor: black(0.6) },
+  dim: { backgroundColor: shade.picture },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   share: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   organiser: { flexDirection: 'row', alignItems: 'center' },

@@ -3,40 +3,31 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigator } from '../../../core/useNavigator';
 import { demoDonation } from '../../../data/donation';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
 import { Text } from '../../../kit/text/Text';
+import { space, stack } from '../../../kit/tokens';
 
 /** The review of the demo donation: the same figures whatever the form held, since no screen hands its input on. */
 export function DonateReviewScreen() {
   return (
     <SecondaryScreenFrame title="Review">
-      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <DonationCampaignHeaderWidget />
         <ReviewLine label="Foundation" value={demoDonation.foundation} />
         <ReviewLine label="Amount" value={demoDonation.amount} />
         <Message />
-        <ReviewLine label="Payment Method" value={demoDonation.paymentMethod} margin={Dimensions.marginSize * 0.4} />
+        <ReviewLine label="Payment Method" value={demoDonation.paymentMethod} margin={space.s} />
         <ConfirmButton />
       </FormScrollView>
     </SecondaryScreenFrame>
   );
 }
 
-function ReviewLine({
-  label,
-  value,
-  margin = Dimensions.marginSize / 2,
-}: {
-  label: string;
-  value: string;
-  margin?: number;
-}) {
+function ReviewLine({ label, value, margin = space.m }: { label: string; value: string; margin?: number }) {
   return (
     <View style={[styles.line, { margin }]}>
       <Text style={CustomStyler.foundationStyle}>{label}</Text>
@@ -47,9 +38,9 @@ function ReviewLine({
 
 function Message() {
   return (
-    <View style={[styles.message, { margin: Dimensions.marginSize / 2 }]}>
+    <View style={[styles.message, { margin: space.m }]}>
       <Text style={CustomStyler.foundationStyle}>Message</Text>
-      {addVerticalSpace(sh(5))}
+      {addVerticalSpace(stack.xs)}
       <Text style={[CustomStyler.foundationNameStyle, styles.start]}>{demoDonation.message}</Text>
     </View>
   );
@@ -58,7 +49,7 @@ function Message() {
 /** A second tap finds the success screen already on top and pushes nothing. */
 function ConfirmButton() {
   const nav = useNavigator();
-  return <PrimaryButtonWidget title="Confirm" onPressed={() => nav.push('/donateSuccessScreen')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Confirm" onPressed={() => nav.push('/donateSuccessScreen')} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,12 +2,9 @@ import { View } from 'react-native';
 
 import { DonateController } from '../controllers/DonateController';
 import { useController } from '../../../core/useController';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { FieldSection } from '../../../kit/layout/FieldSection';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
@@ -16,6 +13,7 @@ import { AddCardLinkWidget } from '../../wallet';
 import { DonatePaymentMethodSelectorWidget } from '../widgets/DonatePaymentMethodSelectorWidget';
 import { DonateSelectorWidget } from '../widgets/DonateSelectorWidget';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
+import { space, stack } from '../../../kit/tokens';
 
 /**
  * The donation form. Its three inputs stay apart: the typed amount and message in the
@@ -26,7 +24,7 @@ export function DonateScreen() {
   const controller = useController(DonateController);
   return (
     <SecondaryScreenFrame title="Donate">
-      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <DonationCampaignHeaderWidget />
         <AmountField controller={controller} />
         <DonateSelectorWidget />
@@ -43,14 +41,9 @@ function AmountField({ controller }: { controller: DonateController }) {
   return (
     <View>
       <FieldSection label="Amount">
-        <InputTextField
-          controller={controller.amountInput}
-          hintText="Amount"
-          prefixIcon="attach-money"
-          {...fieldDefaults}
-        />
+        <InputTextField controller={controller.amountInput} hintText="Amount" prefixIcon="attach-money" />
       </FieldSection>
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
     </View>
   );
 }
@@ -64,14 +57,13 @@ function MessageField({ controller }: { controller: DonateController }) {
           hintText="Optional"
           label="Message"
           maxLines={4}
-          {...fieldDefaults}
         />
       </FieldSection>
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
     </View>
   );
 }
 
 function ProceedButton({ controller }: { controller: DonateController }) {
-  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} {...filledButton} />;
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} />;
 }

@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
+import { space, stack } from '../../../kit/tokens';
 
 /**
  * The thanks after a donation. No back button: the system's back still returns to the
@@ -21,19 +21,16 @@ export function DonateSuccessScreen() {
       <Image source={image('assets/images/success.png')} />
       {addVerticalSpace(sh(60))}
       <Thanks />
-      {addVerticalSpace(sh(40))}
+      {addVerticalSpace(stack.xl)}
       <OkayButton />
-      {addVerticalSpace(Dimensions.marginSize)}
+      {addVerticalSpace(space.l)}
     </ScrollView>
   );
 }
 
 function Title() {
   return (
-    <Text
-      role="heading"
-      style={[CustomStyler.congratulationsStyle, styles.text, { margin: Dimensions.marginSize / 2 }]}
-    >
+    <Text role="heading" style={[CustomStyler.congratulationsStyle, styles.text, { margin: space.m }]}>
       Success!
     </Text>
   );
@@ -43,8 +40,8 @@ function Thanks() {
   return (
     <View style={styles.thanks}>
       <Text style={[CustomStyler.congratulationsStyle, styles.text]}>Thank you for donating</Text>
-      {addVerticalSpace(sh(20))}
-      <Text style={[CustomStyler.donationThanksStyle, styles.text, { marginHorizontal: Dimensions.marginSize }]}>
+      {addVerticalSpace(stack.m)}
+      <Text style={[CustomStyler.donationThanksStyle, styles.text, { marginHorizontal: space.l }]}>
         Your donation means a lot to them and helps make the world a better place.
       </Text>
     </View>
@@ -54,7 +51,7 @@ function Thanks() {
 /** A new main shell on top of the whole road; a second tap finds it on top and pushes nothing. */
 function OkayButton() {
   const nav = useNavigator();
-  return <PrimaryButtonWidget title="Okay" onPressed={() => nav.push('/bottomNavigation')} {...filledButton} />;
+  return <PrimaryButtonWidget title="Okay" onPressed={() => nav.push('/bottomNavigation')} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { amountChips } from '../../../data/donation';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sr, sw } from '../../../kit/scale';
+import { sw } from '../../../kit/scale';
 import { RadioGroup, useRadio } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, radius, space } from '../../../kit/tokens';
 
 const perRow = 4;
 const rows = [amountChips.slice(0, perRow), amountChips.slice(perRow)];
@@ -55,16 +55,16 @@ function AmountChip({ index, label, selected, onPressed }: ChipProps) {
         styles.chip,
         {
           width: sw(75),
-          marginHorizontal: Dimensions.marginSize / 2,
-          marginVertical: Dimensions.marginSize * 0.2,
-          padding: Dimensions.defaultPaddingSize * 0.3,
-          borderRadius: sr(8),
+          marginHorizontal: space.m,
+          marginVertical: space.xxs,
+          padding: inset.s,
+          borderRadius: radius.s,
           backgroundColor: selected ? CustomColors.accentColor : CustomColors.backgroundColor,
         },
       ]}
     >
       <Text
-        style={[CustomStyler.amountChipStyle, { color: selected ? white() : CustomColors.accentColor }]}
+        style={[CustomStyler.amountChipStyle, { color: selected ? ink.text : CustomColors.accentColor }]}
         numberOfLines={1}
       >
         {label}

@@ -4,16 +4,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { demoCampaign } from '../../../data/donation';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sr, sw } from '../../../kit/scale';
+import { sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
+import { inset, radius, space } from '../../../kit/tokens';
 
 export function DonationCampaignHeaderWidget() {
   const pictureWidth = sw(100);
   return (
-    <View style={[styles.panel, { margin: Dimensions.marginSize / 2, borderRadius: sr(15) }]}>
-      <View style={{ padding: Dimensions.defaultPaddingSize * 0.3 }}>
+    <View style={[styles.panel, { margin: space.m, borderRadius: radius.l }]}>
+      <View style={{ padding: inset.s }}>
         <Image
           source={image('assets/images/image-1.png')}
           resizeMode="contain"

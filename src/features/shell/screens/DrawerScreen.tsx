@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, replaceAll } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
 import { demoUser } from '../../../data/demoUser';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
@@ -17,6 +17,7 @@ import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { verticalPans } from '../widgets/webPans';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, stack } from '../../../kit/tokens';
 
 export type DrawerIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
@@ -69,16 +70,11 @@ export function DrawerScreen() {
 function HeaderDrawer() {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.header,
-        { height: 20 * Dimensions.heightSize + insets.top, padding: Dimensions.defaultPaddingSize },
-      ]}
-    >
+    <View style={[styles.header, { height: 20 * Dimensions.heightSize + insets.top, padding: inset.xl }]}>
       <View style={styles.avatar}>
         <Image source={image(demoUser.picture)} style={styles.avatarPicture} />
       </View>
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
       <Text style={CustomStyler.donationKiosksTitleStyle} numberOfLines={1}>
         {demoUser.name}
       </Text>
@@ -101,7 +97,6 @@ function DrawerList() {
 }
 
 function MenuItem({ entry }: { entry: DrawerEntry }) {
-  const inset = 0.4 * Dimensions.defaultPaddingSize;
   return (
     <Pressable
       role="button"
@@ -109,7 +104,7 @@ function MenuItem({ entry }: { entry: DrawerEntry }) {
       onPress={() => follow(entry)}
       style={({ pressed }) => [
         styles.item,
-        { paddingVertical: inset },
+        { paddingVertical: inset.m },
         pressed && { backgroundColor: CustomColors.accentColor },
       ]}
     >
@@ -124,8 +119,8 @@ function MenuItem({ entry }: { entry: DrawerEntry }) {
 }
 
 function EntryIcon({ icon }: { icon: DrawerIcon }) {
-  if (icon.set === 'fontAwesome5') return <FontAwesome5 name={icon.name} solid size={iconSize} color={white()} />;
-  return <MaterialIcons name={icon.name} size={iconSize} color={white()} />;
+  if (icon.set === 'fontAwesome5') return <FontAwesome5 name={icon.name} solid size={iconSize} color={ink.text} />;
+  return <MaterialIcons name={icon.name} size={iconSize} color={ink.text} />;
 }
 
 const iconSize = 25;

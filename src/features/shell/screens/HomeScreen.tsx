@@ -7,7 +7,6 @@ import { push } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { CategoriesContainerWidget, DemoUrgentCampaignPairWidget, PopularFundraiserHomeWidget } from '../../discovery';
@@ -17,6 +16,7 @@ import { HomeAppBarWidget } from '../widgets/HomeAppBarWidget';
 import { SectionTitleWidget } from '../widgets/SectionTitleWidget';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';
 import { Text } from '../../../kit/text/Text';
+import { space, stack } from '../../../kit/tokens';
 
 export const homeCategories: readonly { title: string; route: StackName }[] = [
   { title: 'Medical', route: '/medicalScreen' },
@@ -42,17 +42,17 @@ function Body() {
       <HeaderContainer />
       <CategoriesTitle />
       <Categories />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View role="group" aria-label="Urgent Fundraising">
         <UrgentFundraisingTitle />
         <DemoUrgentCampaignPairWidget />
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View role="group" aria-label="Popular Fundraiser">
         <PopularFundraiserTitle />
         <PopularFundraiser />
       </View>
-      {addVerticalSpace(sh(30))}
+      {addVerticalSpace(stack.l)}
     </ScrollView>
   );
 }
@@ -72,11 +72,7 @@ function HeaderContainer() {
 
 function CategoriesTitle() {
   return (
-    <Text
-      role="heading"
-      aria-level={2}
-      style={[CustomStyler.categoriesStyle, styles.start, { margin: Dimensions.marginSize / 2 }]}
-    >
+    <Text role="heading" aria-level={2} style={[CustomStyler.categoriesStyle, styles.start, { margin: space.m }]}>
       Categories
     </Text>
   );

@@ -8,7 +8,6 @@ import type { StackName } from '../../../core/names';
 import { demoUser } from '../../../data/demoUser';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
@@ -17,6 +16,7 @@ import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';
 import { MyWalletWidget } from '../../wallet';
+import { inset, space, stack } from '../../../kit/tokens';
 
 export function ProfileScreen() {
   useAppSize();
@@ -31,25 +31,20 @@ function Body() {
       <Header />
       <MyWalletTitle />
       <MyWalletContainer />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <MyCampaignTitle />
       <DemoUrgentCampaignPairWidget />
-      {addVerticalSpace(sh(10))}
+      {addVerticalSpace(stack.s)}
       <TextLabelsWidget text="Accomplished Campaign" />
       <DemoAccomplishedCampaignsWidget />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </ScrollView>
   );
 }
 
 function Header() {
   return (
-    <View
-      style={[
-        styles.header,
-        { marginHorizontal: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 },
-      ]}
-    >
+    <View style={[styles.header, { marginHorizontal: space.xs, padding: inset.s }]}>
       <Image source={image(demoUser.picture)} />
       <Text role="heading" style={CustomStyler.donationKiosksTitleStyle} numberOfLines={1}>
         {demoUser.name}
@@ -72,11 +67,11 @@ const walletCards: readonly { recentTitle: string; buttonText: string; route: St
 ];
 
 function MyWalletContainer() {
-  const space = { marginHorizontal: Dimensions.marginSize * 0.3 };
+  const beside = { marginHorizontal: space.xs };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
       {walletCards.map(({ recentTitle, buttonText, route }) => (
-        <View key={buttonText} style={space}>
+        <View key={buttonText} style={beside}>
           <MyWalletWidget
             balanceTitle="Current Balance"
             balanceAmount="$ 106689.00"

@@ -3,7 +3,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { push } from '../../../core/navigation';
-import { black, CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
+import { ink, shade } from '../../../kit/tokens';
 
 /** A regular floating button's diameter. */
 export const centreButtonSize = 56;
@@ -16,7 +17,7 @@ export function CentreButtonWidget() {
       onPress={() => push('/createCampaignScreen')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="file-invoice-dollar" solid size={25} color={white()} />
+      <FontAwesome5 name="file-invoice-dollar" solid size={25} color={ink.text} />
     </Pressable>
   );
 }
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: CustomColors.accentColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 3px 6px ${black(0.35)}`,
+    boxShadow: `0px 3px 6px ${shade.shadow}`,
   },
   pressed: { opacity: 0.85 },
 });

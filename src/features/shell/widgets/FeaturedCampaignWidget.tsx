@@ -7,25 +7,20 @@ import { push } from '../../../core/navigation';
 import { demoCampaign } from '../../../data/donation';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { DonateNowPillWidget, ProgressBlockWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
+import { inset, radius, space, stack } from '../../../kit/tokens';
 
 /** The picture shows at this share of its strength over the card's ground. */
 const pictureStrength = 0.6;
 
 export function FeaturedCampaignWidget() {
-  const padding = Dimensions.defaultPaddingSize;
+  const padding = inset.xl;
   return (
-    <View
-      style={[
-        styles.card,
-        { width: sw(400), margin: Dimensions.marginSize * 0.3, padding: padding * 0.5, borderRadius: sr(15) },
-      ]}
-    >
+    <View style={[styles.card, { width: sw(400), margin: space.xs, padding: padding * 0.5, borderRadius: radius.l }]}>
       <Image source={image('assets/images/image-1.png')} resizeMode="cover" style={styles.picture} />
       <View style={[styles.top, { padding: padding * 0.3 }]}>
         <DonateNowPillWidget
@@ -39,7 +34,7 @@ export function FeaturedCampaignWidget() {
         <Text style={CustomStyler.bigContainerTitleStyle} numberOfLines={2}>
           {demoCampaign.title}
         </Text>
-        {addVerticalSpace(sh(5))}
+        {addVerticalSpace(stack.xs)}
         <ProgressBlockWidget
           leadingText={demoCampaign.raisedAmount}
           trailingText={demoCampaign.daysLeft}

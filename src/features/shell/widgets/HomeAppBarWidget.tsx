@@ -5,11 +5,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../../core/navigation';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { image } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
 import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
+import { ink } from '../../../kit/tokens';
 
 export function HomeAppBarWidget() {
   const insets = useSafeAreaInsets();
@@ -48,7 +49,7 @@ function IconButton({ label, icon, onPressed, expanded }: IconButtonProps) {
       onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={white()} />
+      <MaterialIcons name={icon} size={24} color={ink.text} />
     </Pressable>
   );
 }

@@ -2,14 +2,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { Text } from '../../../kit/text/Text';
+import { space } from '../../../kit/tokens';
 
 type Props = { title: string; onPressed: () => void };
 
 export function SectionTitleWidget({ title, onPressed }: Props) {
   return (
-    <View style={[styles.row, { marginHorizontal: Dimensions.marginSize / 2 }]}>
+    <View style={[styles.row, { marginHorizontal: space.m }]}>
       <Text role="heading" aria-level={2} style={[CustomStyler.categoriesStyle, styles.title]}>
         {title}
       </Text>

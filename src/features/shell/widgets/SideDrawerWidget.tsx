@@ -14,9 +14,10 @@ import ReanimatedDrawerLayout, {
 
 import { useBackCloses } from '../../../core/overlays';
 import { useIsTopScreen } from '../../../core/RouteContext';
-import { black, CustomColors } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { useAppSize } from '../../../kit/scale';
 import { DrawerContext } from './drawerContext';
+import { shade } from '../../../kit/tokens';
 
 /** A side sheet's usual width, and the strip of the screen it always leaves uncovered. */
 const drawerMaxWidth = 304;
@@ -58,7 +59,7 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: Props) {
         drawerType={DrawerType.FRONT}
         drawerLockMode={swipeEnabled || open ? DrawerLockMode.UNLOCKED : DrawerLockMode.LOCKED_CLOSED}
         drawerBackgroundColor={CustomColors.headerColor}
-        overlayColor={black(0.54)}
+        overlayColor={shade.scrim}
         edgeWidth={edgeWidth}
         onDrawerOpen={() => setOpen(true)}
         onDrawerClose={() => setOpen(false)}

@@ -3,9 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Text } from '../../../kit/text/Text';
+import { ink } from '../../../kit/tokens';
 
 export const shellTabs = [
   { label: 'HOME', icon: 'home', iconShown: true },
@@ -20,7 +20,7 @@ export function TabBarWidget({ selectedIndex, onSelect }: Props) {
     <View role="tablist" style={styles.bar}>
       {shellTabs.map((tab, index) => {
         const selected = index === selectedIndex;
-        const colour = selected ? white() : white(0.5);
+        const colour = selected ? ink.text : ink.half;
         return (
           <Pressable
             key={tab.label}

@@ -7,15 +7,15 @@ import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { onboardData } from '../../../data/onboardData';
 import type { OnboardModel } from '../../../data/OnboardModel';
-import { black, CustomColors, white, withOpacity } from '../../../kit/colors';
+import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace, crossCenter, mainSpaceBet } from '../../../kit/size';
 import { FittedLine } from '../../../kit/labels/FittedLine';
 import { PageView } from '../../../kit/pager/PageView';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, radius, shade, stack } from '../../../kit/tokens';
 
 export function OnboardScreen() {
   const controller = useController(OnBoardController);
@@ -33,7 +33,7 @@ export function OnboardScreen() {
 }
 
 function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnBoardController }) {
-  const padding = Dimensions.defaultPaddingSize;
+  const padding = inset.xl;
   return (
     <View style={styles.page}>
       <Image source={image(page.image)} resizeMode="stretch" style={styles.picture} />
@@ -54,7 +54,7 @@ function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnB
             </Text>
             <Text style={[CustomStyler.onboardDesStyle, { paddingHorizontal: padding / 2 }]}>{page.description}</Text>
           </View>
-          {addVerticalSpace(sh(20))}
+          {addVerticalSpace(stack.m)}
           <Pressable
             role="button"
             aria-label="Next"
@@ -64,12 +64,12 @@ function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnB
               {
                 width: sw(45),
                 height: sh(60),
-                borderRadius: sr(30),
+                borderRadius: radius.pill,
                 backgroundColor: withOpacity(CustomColors.accentColor, 0.5),
               },
             ]}
           >
-            <MaterialIcons name="arrow-forward-ios" size={24} color={white()} />
+            <MaterialIcons name="arrow-forward-ios" size={24} color={ink.text} />
           </Pressable>
           <TermsLine />
         </View>
@@ -80,7 +80,7 @@ function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnB
 
 function TermsLine() {
   return (
-    <View style={[styles.terms, { padding: Dimensions.defaultPaddingSize }]}>
+    <View style={[styles.terms, { padding: inset.xl }]}>
       <FittedLine>
         <Text>
           <Text style={CustomStyler.termsAndPolicyOneStyle}>By using this App you agree to ours </Text>
@@ -125,7 +125,7 @@ function IndicatorBar({ reached }: { reached: boolean }) {
   return (
     <Animated.View
       testID="page-bar"
-      style={[styles.bar, { width, height: sh(5), borderRadius: sr(12), marginRight: sw(10) }]}
+      style={[styles.bar, { width, height: sh(5), borderRadius: radius.m, marginRight: sw(10) }]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.barReached, { opacity: progress }]} />
     </Animated.View>
@@ -139,7 +139,7 @@ const SkipButton = region('SkipButton', ({ controller }: { controller: OnBoardCo
       role="button"
       aria-label="Skip"
       onPress={() => controller.pageNavigate()}
-      style={[styles.skip, { width: sw(60), height: sh(30), borderRadius: sr(12) }]}
+      style={[styles.skip, { width: sw(60), height: sh(30), borderRadius: radius.m }]}
     >
       <Text style={CustomStyler.skipStyle}>Skip</Text>
     </Pressable>
@@ -152,13 +152,13 @@ const styles = StyleSheet.create({
   // Stretched over the whole page whatever its size; without a size of its own the
   // picture would keep its natural one.
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  tint: { backgroundColor: withOpacity('#FF5252', 0.1) },
+  tint: { backgroundColor: shade.rose },
   content: { flex: 1, justifyContent: mainSpaceBet },
   topBar: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: crossCenter },
   indicator: { flexDirection: 'row', alignItems: crossCenter },
-  bar: { backgroundColor: black(0.3), overflow: 'hidden' },
-  barReached: { backgroundColor: white() },
-  skip: { backgroundColor: black(0.3), alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: shade.soft, overflow: 'hidden' },
+  barReached: { backgroundColor: ink.text },
+  skip: { backgroundColor: shade.soft, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: crossCenter },
   texts: { alignSelf: 'center', maxWidth: '100%', alignItems: 'flex-start' },
   next: { alignItems: 'center', justifyContent: 'center' },

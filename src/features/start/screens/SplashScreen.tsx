@@ -2,13 +2,13 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, StyleSheet, View } from 'react-native';
 
 import { splashDrawn } from '../splashClock';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { robotoFace } from '../../../kit/fonts';
 import { image } from '../../../kit/images';
-import { sr } from '../../../kit/scale';
 import { crossCenter, mainSpaceBet } from '../../../kit/size';
+import { fontSize, ink, inset, radius, space } from '../../../kit/tokens';
 
 /** The rest of the app could not be loaded: the splash says so and offers to try again. */
 export type LoadTrouble = {
@@ -39,7 +39,7 @@ export function SplashScreen({ trouble }: Props) {
       />
       <View style={styles.foot}>
         {trouble && <LoadTroubleNotice {...trouble} />}
-        <Text allowFontScaling={false} style={[styles.title, { padding: Dimensions.defaultPaddingSize }]}>
+        <Text allowFontScaling={false} style={[styles.title, { padding: inset.xl }]}>
           A Helping Hand For A Hoping Heart
         </Text>
       </View>
@@ -62,14 +62,14 @@ function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
           styles.button,
           {
             minHeight: Dimensions.buttonHeight,
-            marginHorizontal: Dimensions.marginSize,
-            borderRadius: sr(8),
+            marginHorizontal: space.l,
+            borderRadius: radius.s,
             opacity: pressed ? 0.8 : 1,
           },
         ]}
       >
         {retrying ? (
-          <ActivityIndicator color={white()} />
+          <ActivityIndicator color={ink.text} />
         ) : (
           <Text allowFontScaling={false} style={[styles.buttonTitle, { fontSize: Dimensions.largeTextSize }]}>
             Try again
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   foot: { alignSelf: 'stretch', alignItems: crossCenter },
   title: { ...CustomStyler.splashTitleStyle, fontFamily: robotoFace(CustomStyler.splashTitleStyle.fontWeight) },
   message: {
-    color: white(),
-    fontSize: 16,
+    color: ink.text,
+    fontSize: fontSize.l,
     fontFamily: robotoFace('500'),
     textAlign: 'center',
     paddingHorizontal: 24,
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     backgroundColor: CustomColors.accentColor,
     borderColor: CustomColors.accentColor,
   },
-  buttonTitle: { color: white(), fontFamily: robotoFace('600'), textAlign: 'center' },
+  buttonTitle: { color: ink.text, fontFamily: robotoFace('600'), textAlign: 'center' },
 });

@@ -3,13 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../../../core/navigation';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, outlinedButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
+import { radius, space, stack } from '../../../kit/tokens';
 
 const logo = image('assets/images/splash/logo.png');
 
@@ -23,7 +23,7 @@ export function WelcomeScreen() {
         aria-label="Givora"
         style={{ width: sw(300), height: sw(300), alignSelf: 'center' }}
       />
-      {addVerticalSpace(sh(40))}
+      {addVerticalSpace(stack.xl)}
       <View style={styles.centred}>
         <Text role="heading" style={CustomStyler.welcomeTitleStyle}>
           Welcome to Givora
@@ -32,19 +32,17 @@ export function WelcomeScreen() {
       </View>
       {addVerticalSpace(sh(60))}
       <View>
-        {addVerticalSpace(sh(20))}
-        <Text style={[CustomStyler.selectLanguageStyle, { marginHorizontal: Dimensions.marginSize }]}>
-          Select Your Language
-        </Text>
-        {addVerticalSpace(sh(5))}
-        <View style={[styles.tile, { marginHorizontal: Dimensions.marginSize, borderRadius: sr(8) }]}>
+        {addVerticalSpace(stack.m)}
+        <Text style={[CustomStyler.selectLanguageStyle, { marginHorizontal: space.l }]}>Select Your Language</Text>
+        {addVerticalSpace(stack.xs)}
+        <View style={[styles.tile, { marginHorizontal: space.l, borderRadius: radius.s }]}>
           <LanguageSelectorWidget />
         </View>
         {addVerticalSpace(sh(80))}
       </View>
-      {addVerticalSpace(sh(20))}
-      <PrimaryButtonWidget title="Sign In" onPressed={() => push('/signInScreen')} {...filledButton} />
-      <PrimaryButtonWidget title="Sign Up" onPressed={() => push('/signUpScreen')} {...outlinedButton} />
+      {addVerticalSpace(stack.m)}
+      <PrimaryButtonWidget title="Sign In" onPressed={() => push('/signInScreen')} />
+      <PrimaryButtonWidget title="Sign Up" onPressed={() => push('/signUpScreen')} variant="outlined" />
     </ScrollView>
   );
 }

@@ -4,8 +4,8 @@ import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { DropdownWidget } from '../../../kit/inputs/DropdownWidget';
+import { inset } from '../../../kit/tokens';
 
 /** The welcome screen's language drop-down; its choice lives in its controller. */
 export function LanguageSelectorWidget() {
@@ -21,6 +21,6 @@ const LanguageDropdown = region('LanguageDropdown', ({ controller }: { controlle
     onSelect={(item) => controller.setSelected(item)}
     textStyle={{ ...CustomStyler.textStyler, ...CustomStyler.languageTextStyle }}
     listColor={CustomColors.highlightColor}
-    inset={Dimensions.defaultPaddingSize}
+    inset={inset.xl}
   />
 ));

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
+import { sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { Text } from '../../../kit/text/Text';
+import { space, stack } from '../../../kit/tokens';
 
 const copyrightLine = 'Copyright \u00a9 2022 Givora. All rights reserved.';
 const website = 'www.givora.app';
@@ -25,7 +25,7 @@ function AboutUsBody() {
       <Logo />
       <AboutUsDescription />
       <Copyright />
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </ScrollView>
   );
 }
@@ -43,10 +43,10 @@ function Logo() {
 
 function AboutUsDescription() {
   return (
-    <View style={{ margin: Dimensions.marginSize / 2 }}>
+    <View style={{ margin: space.m }}>
       {aboutUsParagraphs.map((paragraph, index) => (
         <View key={index}>
-          {index > 0 ? addVerticalSpace(sh(20)) : null}
+          {index > 0 ? addVerticalSpace(stack.m) : null}
           <Text style={[CustomStyler.aboutUsDesStyle, styles.justified]}>{paragraph}</Text>
         </View>
       ))}
@@ -57,7 +57,7 @@ function AboutUsDescription() {
 /** The address is shown, not linked. */
 function Copyright() {
   return (
-    <View style={[styles.centred, { marginHorizontal: Dimensions.marginSize / 2 }]}>
+    <View style={[styles.centred, { marginHorizontal: space.m }]}>
       <Text style={[CustomStyler.copyrightStyle, styles.centredText]}>{copyrightLine}</Text>
       <Text style={CustomStyler.websiteStyle}>{website}</Text>
     </View>

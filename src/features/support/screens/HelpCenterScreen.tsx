@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors, black, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { HelpCenterQuestionWidget } from '../widgets/HelpCenterQuestionWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { placesAmongEqual } from '../../../kit/lists/place';
+import { ink, shade } from '../../../kit/tokens';
 
 export const helpCenterQuestions: readonly string[] = [
   'How to Add Card in your profile?',
@@ -51,7 +52,7 @@ function LiveChatButton() {
       onPress={() => nav.push('/liveChatScreen')}
       style={({ pressed }) => [styles.fab, { bottom: fabMargin + insets.bottom }, pressed && styles.pressed]}
     >
-      <MaterialIcons name="question-answer" size={24} color={white()} />
+      <MaterialIcons name="question-answer" size={24} color={ink.text} />
     </Pressable>
   );
 }
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: CustomColors.accentColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 3px 5px ${black(0.3)}`,
+    boxShadow: `0px 3px 5px ${shade.soft}`,
   },
   pressed: { opacity: 0.85 },
 });

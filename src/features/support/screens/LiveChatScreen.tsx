@@ -4,14 +4,13 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { demoChatMessages } from '../../../data/chatData';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sr } from '../../../kit/scale';
 import { MessageWidget } from '../widgets/MessageWidget';
 import { focusRing, noFocusRing, useFocusWithin } from '../../../kit/inputs/FieldFrame';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { TextInput } from '../../../kit/text/Text';
+import { ink, radius, space } from '../../../kit/tokens';
 
 export const composeHint = 'Compose your message.....';
 
@@ -66,7 +65,7 @@ function Conversation() {
 /** The text stays in the field and goes nowhere: the chat has no one to send it to yet. */
 function Composer() {
   const insets = useSafeAreaInsets();
-  const inset = Dimensions.marginSize * 0.3;
+  const inset = space.xs;
   const { focused, focusEvents } = useFocusWithin();
   return (
     <View
@@ -74,24 +73,24 @@ function Composer() {
       style={[
         styles.composer,
         {
-          margin: Dimensions.marginSize / 2,
-          marginBottom: Dimensions.marginSize / 2 + insets.bottom,
+          margin: space.m,
+          marginBottom: space.m + insets.bottom,
           paddingHorizontal: inset,
-          borderRadius: sr(8),
+          borderRadius: radius.s,
         },
         focused && focusRing(2),
       ]}
     >
       <TextInput
         placeholder={composeHint}
-        placeholderTextColor={white()}
+        placeholderTextColor={ink.text}
         aria-label={composeHint}
         style={[CustomStyler.chatComposerStyle, styles.field, { margin: inset }, noFocusRing]}
       />
       <Pressable role="button" aria-label="Send" onPress={doNothing} style={styles.send} hitSlop={4}>
         {({ pressed }) => (
           <View style={[styles.sendCircle, pressed && styles.pressed]}>
-            <FontAwesome5 name="paper-plane" solid size={16} color={white()} />
+            <FontAwesome5 name="paper-plane" solid size={16} color={ink.text} />
           </View>
         )}
       </Pressable>
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: CustomColors.surfaceColor,
     borderWidth: 1,
-    borderColor: white(),
+    borderColor: ink.text,
   },
   field: { flex: 1, minWidth: 0, paddingVertical: 8 },
   send: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

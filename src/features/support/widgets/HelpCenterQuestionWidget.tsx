@@ -4,19 +4,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { white } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { useAppSize } from '../../../kit/scale';
 import { distinctName, placeText, type Place } from '../../../kit/lists/place';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, space } from '../../../kit/tokens';
 
 type Props = { question: string; place?: Place | null; onPressed: () => void };
 
 export function HelpCenterQuestionWidget({ question, place, onPressed }: Props) {
   const { width } = useAppSize();
   return (
-    <View style={[styles.row, { margin: Dimensions.marginSize * 0.3, padding: Dimensions.defaultPaddingSize * 0.3 }]}>
+    <View style={[styles.row, { margin: space.xs, padding: inset.s }]}>
       <Text style={[CustomStyler.helpCenterQnStyle, { width: width * 0.6 }]} numberOfLines={3} ellipsizeMode="tail">
         {question}
       </Text>
@@ -26,7 +25,7 @@ export function HelpCenterQuestionWidget({ question, place, onPressed }: Props) 
         onPress={onPressed}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
-        <MaterialIcons name="arrow-forward-ios" size={24} color={white()} />
+        <MaterialIcons name="arrow-forward-ios" size={24} color={ink.text} />
       </Pressable>
     </View>
   );
@@ -35,5 +34,5 @@ export function HelpCenterQuestionWidget({ question, place, onPressed }: Props) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: white(0.12) },
+  pressed: { backgroundColor: ink.press },
 });

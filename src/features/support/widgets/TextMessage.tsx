@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '../../../data/ChatMessage';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sr } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
+import { radius, space } from '../../../kit/tokens';
 
 export function TextMessage({ message }: { message: ChatMessage }) {
   return (
@@ -17,9 +16,9 @@ export function TextMessage({ message }: { message: ChatMessage }) {
         {
           alignSelf: message.isSender ? 'flex-end' : 'flex-start',
           backgroundColor: message.isSender ? CustomColors.highlightColor : CustomColors.accentColor,
-          marginHorizontal: Dimensions.marginSize * 0.3,
-          padding: Dimensions.marginSize / 2,
-          borderRadius: sr(20),
+          marginHorizontal: space.xs,
+          padding: space.m,
+          borderRadius: radius.xl,
         },
       ]}
     >

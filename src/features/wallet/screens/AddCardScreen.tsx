@@ -2,11 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddCardController } from '../controllers/AddCardController';
 import { useController } from '../../../core/useController';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh, sw } from '../../../kit/scale';
+import { sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
@@ -14,6 +12,7 @@ import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { cardAutoComplete, SecurityCodeField } from '../widgets/SecurityCodeField';
 import { CardSelectorWidget } from '../widgets/CardSelectorWidget';
+import { space, stack } from '../../../kit/tokens';
 
 /**
  * The form for a new card. What is typed lives only in this route's controller and
@@ -23,7 +22,7 @@ export function AddCardScreen() {
   const controller = useController(AddCardController);
   return (
     <SecondaryScreenFrame title="Add Card">
-      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <CardType />
         <CardDetails controller={controller} />
         <SaveChangeButton controller={controller} />
@@ -45,7 +44,7 @@ function CardDetails({ controller }: { controller: AddCardController }) {
   return (
     <View>
       <TextLabelsWidget text="Card Details" />
-      <View style={{ marginHorizontal: Dimensions.marginSize * 0.3 }}>
+      <View style={{ marginHorizontal: space.xs }}>
         <CardForm controller={controller} />
       </View>
     </View>
@@ -53,7 +52,7 @@ function CardDetails({ controller }: { controller: AddCardController }) {
 }
 
 function CardForm({ controller }: { controller: AddCardController }) {
-  const side = { marginHorizontal: Dimensions.marginSize * 0.3 };
+  const side = { marginHorizontal: space.xs };
   return (
     <Form formKey={controller.formKey}>
       <View style={side}>
@@ -62,10 +61,9 @@ function CardForm({ controller }: { controller: AddCardController }) {
           hintText="Name On Card"
           prefixIcon="account-circle"
           autoComplete={cardAutoComplete}
-          {...fieldDefaults}
         />
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View style={side}>
         {/* The Visa mark, whichever card type is chosen. */}
         <InputTextField
@@ -73,10 +71,9 @@ function CardForm({ controller }: { controller: AddCardController }) {
           hintText="Card Number"
           prefixIcon={{ fontAwesome: 'cc-visa', brand: true }}
           autoComplete={cardAutoComplete}
-          {...fieldDefaults}
         />
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
       <View style={[side, styles.pair, { gap: sw(10) }]}>
         <View style={styles.half}>
           <InputTextField
@@ -84,22 +81,19 @@ function CardForm({ controller }: { controller: AddCardController }) {
             hintText="MM/YY"
             prefixIcon="calendar-today"
             autoComplete={cardAutoComplete}
-            {...fieldDefaults}
           />
         </View>
         <View style={styles.half}>
           <SecurityCodeField controller={controller.securityCodeInput} hintText="CVV/CVC" />
         </View>
       </View>
-      {addVerticalSpace(sh(20))}
+      {addVerticalSpace(stack.m)}
     </Form>
   );
 }
 
 function SaveChangeButton({ controller }: { controller: AddCardController }) {
-  return (
-    <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} {...filledButton} />
-  );
+  return <PrimaryButtonWidget title="Save Change" onPressed={() => controller.onSaveChangePressed()} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,22 +2,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { PaymentCardWidget } from '../widgets/PaymentCardWidget';
 import { Text } from '../../../kit/text/Text';
+import { ink, radius, space, stack } from '../../../kit/tokens';
 
 /** The user's one demo card, and the way to add another. */
 export function MyCardScreen() {
   return (
     <SecondaryScreenFrame title="My Cards">
-      <ScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <PaymentCardWidget />
-        {addVerticalSpace(sh(20))}
+        {addVerticalSpace(stack.m)}
         <AddCardTile />
       </ScrollView>
     </SecondaryScreenFrame>
@@ -36,14 +36,14 @@ function AddCardTile() {
         styles.tile,
         {
           minHeight: sh(50),
-          borderRadius: sr(12),
-          margin: Dimensions.marginSize / 2,
-          padding: Dimensions.marginSize * 0.3,
+          borderRadius: radius.m,
+          margin: space.m,
+          padding: space.xs,
           opacity: pressed ? 0.8 : 1,
         },
       ]}
     >
-      <MaterialIcons name="add-circle" size={24} color={white()} />
+      <MaterialIcons name="add-circle" size={24} color={ink.text} />
       {addHorizontalSpace(sw(10))}
       <Text style={CustomStyler.addCardStyle}>Add Card</Text>
     </Pressable>

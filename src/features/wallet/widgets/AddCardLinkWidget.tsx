@@ -3,12 +3,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { Text } from '../../../kit/text/Text';
+import { space } from '../../../kit/tokens';
 
 export function AddCardLinkWidget({ onPressed }: { onPressed: () => void }) {
   return (
-    <View style={[styles.end, { marginHorizontal: Dimensions.marginSize }]}>
+    <View style={[styles.end, { marginHorizontal: space.l }]}>
       <Pressable role="button" aria-label="+Add Card" onPress={onPressed} hitSlop={10}>
         <Text style={CustomStyler.addCardLinkStyle}>+Add Card</Text>
       </Pressable>

@@ -4,12 +4,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { RadioGroup, useRadio } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
+import { ink, inset, radius, space } from '../../../kit/tokens';
 
 export const cardTypes = [
   { icon: 'cc-visa', label: 'VISA Card' },
@@ -19,11 +19,7 @@ export const cardTypes = [
 export function CardSelectorWidget() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <RadioGroup
-      label="Select Card Type"
-      count={cardTypes.length}
-      style={[styles.row, { marginHorizontal: Dimensions.marginSize * 0.3 }]}
-    >
+    <RadioGroup label="Select Card Type" count={cardTypes.length} style={[styles.row, { marginHorizontal: space.xs }]}>
       {cardTypes.map(({ icon, label }, index) => (
         <CardTypeTile
           key={label}
@@ -53,14 +49,14 @@ function CardTypeTile({ index, icon, label, selected, onPressed }: TileProps) {
           // At least the design width; a narrow phone widens the tile rather than cut its label.
           minWidth: sw(60),
           height: sh(70),
-          marginHorizontal: Dimensions.marginSize * 0.3,
-          padding: Dimensions.defaultPaddingSize * 0.3,
-          borderRadius: sr(12),
-          borderColor: selected ? white() : 'transparent',
+          marginHorizontal: space.xs,
+          padding: inset.s,
+          borderRadius: radius.m,
+          borderColor: selected ? ink.text : 'transparent',
         },
       ]}
     >
-      <FontAwesome5 name={icon} brand size={24} color={white()} />
+      <FontAwesome5 name={icon} brand size={24} color={ink.text} />
       <View style={{ height: sh(10) }} />
       <Text style={CustomStyler.visaCardExpiryStyle} numberOfLines={1}>
         {label}

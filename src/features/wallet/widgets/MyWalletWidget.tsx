@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { SmallButtonWidget } from '../../../kit/buttons/SmallButtonWidget';
 import { Text } from '../../../kit/text/Text';
+import { inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   balanceTitle: string;
@@ -27,9 +27,9 @@ export function MyWalletWidget(props: Props) {
         {
           width: sw(350),
           height: sh(155),
-          borderRadius: sr(15),
-          margin: Dimensions.marginSize * 0.2,
-          padding: Dimensions.defaultPaddingSize,
+          borderRadius: radius.l,
+          margin: space.xxs,
+          padding: inset.xl,
         },
       ]}
     >

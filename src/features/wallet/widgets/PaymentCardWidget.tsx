@@ -5,28 +5,28 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { demoCard, maskCardNumber } from '../../../data/donation';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
+import { inset, radius, space } from '../../../kit/tokens';
 
 /** What stands in for the security code. */
 export const hiddenSecurityCode = '***';
 
 export function PaymentCardWidget() {
-  const padding = Dimensions.defaultPaddingSize;
+  const padding = inset.xl;
   return (
     <ImageBackground
       source={image('assets/images/card.png')}
       resizeMode="stretch"
       // A size of its own: on the web a picture without one keeps its natural size.
-      imageStyle={{ borderRadius: sr(15), width: '100%', height: '100%' }}
+      imageStyle={{ borderRadius: radius.l, width: '100%', height: '100%' }}
       style={[
         styles.card,
         {
           height: sh(280),
-          margin: Dimensions.marginSize * 0.3,
-          borderRadius: sr(15),
+          margin: space.xs,
+          borderRadius: radius.l,
           paddingHorizontal: padding * 1.7,
           paddingVertical: padding,
         },

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TransactionController } from '../controllers/TransactionController';
 import { region } from '../../../core/region';
-import { CustomColors, white } from '../../../kit/colors';
+import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { sh, sr, sw } from '../../../kit/scale';
+import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { RadioMarkWidget } from '../../../kit/buttons/RadioMarkWidget';
+import { ink, inset, radius, space } from '../../../kit/tokens';
 
 /** A Font Awesome icon of the solid set, or of the brands set. */
 export type PaymentIcon = { name: 'wallet' | 'cc-stripe' | 'cc-visa' | 'cc-paypal'; brand?: boolean };
@@ -26,15 +26,15 @@ export function PaymentRowWidget({ icon, label, value, controller, index }: Prop
         style={[
           styles.row,
           {
-            borderRadius: sr(12),
-            marginHorizontal: Dimensions.marginSize / 2,
-            padding: Dimensions.defaultPaddingSize * 0.1,
+            borderRadius: radius.m,
+            marginHorizontal: space.m,
+            padding: inset.xxs,
           },
         ]}
       >
         <View style={styles.lead}>
-          <View style={{ padding: Dimensions.defaultPaddingSize * 0.2 }}>
-            <FontAwesome5 name={icon.name} brand={icon.brand} solid={!icon.brand} size={24} color={white()} />
+          <View style={{ padding: inset.xs }}>
+            <FontAwesome5 name={icon.name} brand={icon.brand} solid={!icon.brand} size={24} color={ink.text} />
           </View>
           <View style={{ width: sw(10) }} />
           <Text style={[CustomStyler.myWalletStyle, styles.label]} numberOfLines={1}>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: CustomColors.surfaceColor,
     borderWidth: 1,
-    borderColor: white(),
+    borderColor: ink.text,
   },
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { flexShrink: 1 },

@@ -1,7 +1,6 @@
 // The add-card field the plain text field cannot draw: the security code, which hides
 // what is typed. It carries the form's required-field check like every field.
 import type { TextContent } from '../../../core/forms';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
 import { FieldFrame, LeadingIcon } from '../../../kit/inputs/FieldFrame';
 import { useFieldCheck } from '../../../kit/inputs/Form';
 import { SecretTextInput } from '../../../kit/inputs/SecretTextInput';
@@ -15,8 +14,8 @@ export const cardAutoComplete = 'off';
 export function SecurityCodeField({ controller, hintText }: { controller: TextContent; hintText: string }) {
   const check = useFieldCheck(controller);
   return (
-    <FieldFrame check={check} fillColor={fieldDefaults.fillColor}>
-      <LeadingIcon name="credit-card" color={fieldDefaults.textColor} />
+    <FieldFrame check={check}>
+      <LeadingIcon name="credit-card" />
       <SecretTextInput
         controller={controller}
         hintText={hintText}

@@ -4,9 +4,7 @@ import { View } from 'react-native';
 
 import type { TextContent } from '../../../core/forms';
 import type { WalletTransferController } from '../controllers/WalletTransferController';
-import { Dimensions } from '../../../kit/dimensions';
-import { filledButton, PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { fieldDefaults } from '../../../kit/inputs/fieldDefaults';
+import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FieldSection } from '../../../kit/layout/FieldSection';
@@ -14,6 +12,7 @@ import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { AddCardLinkWidget } from './AddCardLinkWidget';
 import { DepositAndWithdrawTransactionWidget } from './DepositAndWithdrawTransactionWidget';
+import { space } from '../../../kit/tokens';
 
 type Props = {
   title: string;
@@ -26,7 +25,7 @@ type Props = {
 export function WalletTransferFormWidget({ title, rowsLabel, controller }: Props) {
   return (
     <SecondaryScreenFrame title={title}>
-      <FormScrollView contentContainerStyle={{ paddingBottom: Dimensions.marginSize }}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: space.l }}>
         <AmountField amountInput={controller.amountInput} />
         <TransactionRows rowsLabel={rowsLabel} />
         <AddCardLinkWidget onPressed={() => controller.onAddCardPressed()} />
@@ -39,7 +38,7 @@ export function WalletTransferFormWidget({ title, rowsLabel, controller }: Props
 function AmountField({ amountInput }: { amountInput: TextContent }) {
   return (
     <FieldSection label="Amount">
-      <InputTextField controller={amountInput} hintText="Amount" prefixIcon="attach-money" {...fieldDefaults} />
+      <InputTextField controller={amountInput} hintText="Amount" prefixIcon="attach-money" />
     </FieldSection>
   );
 }
@@ -54,5 +53,5 @@ function TransactionRows({ rowsLabel }: { rowsLabel: string }) {
 }
 
 function ProceedButton({ controller }: { controller: WalletTransferController }) {
-  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} {...filledButton} />;
+  return <PrimaryButtonWidget title="Proceed" onPressed={() => controller.onProceedPressed()} />;
 }
