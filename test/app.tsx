@@ -70,3 +70,6 @@ export async function run(step: () => void): Promise<void> {
 }
 
 export { stackNames };
+
+/** The moves a test makes from outside the screens: open a route, the system's back, a fresh stack. */
+export { pop, push, replaceAll } from '../src/core/navigation';
