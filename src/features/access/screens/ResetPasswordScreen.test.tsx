@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { pop, push } from '../../../core/navigation';
+import { advance, pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 import { offlineVerifier, setVerifier, type Verifier } from '../../../services/verifier';
 

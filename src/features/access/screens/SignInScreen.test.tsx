@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderApp, resetApp, run, stackNames } from '../../../../test/app';
-import { pop, push } from '../../../core/navigation';
+import { advance, pop, push, renderApp, resetApp, run, stackNames } from '../../../../test/app';
 import { offlineVerifier, setVerifier, type Verifier } from '../../../services/verifier';
 
 beforeEach(() => {

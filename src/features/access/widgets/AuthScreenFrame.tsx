@@ -4,8 +4,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { push } from '../../../core/navigation';
-import type { StackName } from '../../../core/names';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { sh } from '../../../kit/scale';
@@ -19,22 +17,24 @@ import { AuthHeaderWidget } from './AuthHeaderWidget';
 type Props = {
   title: string;
   greeting: string;
-  /** The line below the form: its prompt, the linked word and the screen it opens. */
-  other: { prompt: string; action: string; route: StackName };
+  /** The line below the form: its prompt, the linked word and what a press on that word does. */
+  other: { prompt: string; action: string; onPressed: () => void };
+  /** The round back button in the header. */
+  onBackPressed: () => void;
   children: ReactNode;
 };
 
-export function AuthScreenFrame({ title, greeting, other, children }: Props) {
+export function AuthScreenFrame({ title, greeting, other, onBackPressed, children }: Props) {
   return (
     <FormScrollView>
-      <AuthHeaderWidget title={title} />
+      <AuthHeaderWidget title={title} onBackPressed={onBackPressed} />
       <View style={{ margin: Dimensions.marginSize }}>
         <Text style={CustomStyler.welcomeTitleStyle}>{greeting}</Text>
         <Text style={CustomStyler.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</Text>
       </View>
       {children}
       {addVerticalSpace(sh(20))}
-      <PromptLinkWidget prompt={other.prompt} action={other.action} role="link" onPressed={() => push(other.route)} />
+      <PromptLinkWidget prompt={other.prompt} action={other.action} role="link" onPressed={other.onPressed} />
       <AuthFooterWidget />
     </FormScrollView>
   );

@@ -2,8 +2,7 @@
 // progress, refusal and late answers, and the fixed parts of the screen.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { pop } from '../../../core/navigation';
+import { advance, pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../../../services/verifier';
 

@@ -2,18 +2,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import { black, CustomColors, white } from '../../../kit/colors';
 
 /** A regular floating button's diameter. */
 export const centreButtonSize = 56;
 
-export function CentreButtonWidget() {
+export function CentreButtonWidget({ onPressed }: { onPressed: () => void }) {
   return (
     <Pressable
       role="button"
       aria-label="Create campaign"
-      onPress={() => push('/createCampaignScreen')}
+      onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <FontAwesome5 name="file-invoice-dollar" solid size={25} color={white()} />

@@ -3,7 +3,6 @@
 // the pill answers a tap.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import { demoCampaign } from '../../../data/donation';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -17,7 +16,7 @@ import { Text } from '../../../kit/text/Text';
 /** The picture shows at this share of its strength over the card's ground. */
 const pictureStrength = 0.6;
 
-export function FeaturedCampaignWidget() {
+export function FeaturedCampaignWidget({ onDonatePressed }: { onDonatePressed: () => void }) {
   const padding = Dimensions.defaultPaddingSize;
   return (
     <View
@@ -29,7 +28,7 @@ export function FeaturedCampaignWidget() {
       <Image source={image('assets/images/image-1.png')} resizeMode="cover" style={styles.picture} />
       <View style={[styles.top, { padding: padding * 0.3 }]}>
         <DonateNowPillWidget
-          onPressed={() => push('/donateNowScreen')}
+          onPressed={onDonatePressed}
           title={demoCampaign.title}
           size={{ width: sh(80), height: sh(40) }}
           inset={padding * 0.3}

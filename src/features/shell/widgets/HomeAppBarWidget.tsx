@@ -4,14 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../../core/navigation';
 import { CustomColors, white } from '../../../kit/colors';
 import { image } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
 import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
 
-export function HomeAppBarWidget() {
+export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPressed: () => void }) {
   const insets = useSafeAreaInsets();
   const drawer = useDrawer();
   return (
@@ -27,7 +26,7 @@ export function HomeAppBarWidget() {
           style={{ width: sw(100), height: appBarHeight }}
         />
       </View>
-      <IconButton label="Notifications" icon="notifications" onPressed={() => push('/notificationScreen')} />
+      <IconButton label="Notifications" icon="notifications" onPressed={onNotificationsPressed} />
     </View>
   );
 }

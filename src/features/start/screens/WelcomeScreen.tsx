@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -14,6 +14,7 @@ import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
 const logo = image('assets/images/splash/logo.png');
 
 export function WelcomeScreen() {
+  const nav = useNavigator();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {addVerticalSpace(sh(80))}
@@ -43,8 +44,8 @@ export function WelcomeScreen() {
         {addVerticalSpace(sh(80))}
       </View>
       {addVerticalSpace(sh(20))}
-      <PrimaryButtonWidget title="Sign In" onPressed={() => push('/signInScreen')} {...filledButton} />
-      <PrimaryButtonWidget title="Sign Up" onPressed={() => push('/signUpScreen')} {...outlinedButton} />
+      <PrimaryButtonWidget title="Sign In" onPressed={() => nav.push('/signInScreen')} {...filledButton} />
+      <PrimaryButtonWidget title="Sign Up" onPressed={() => nav.push('/signUpScreen')} {...outlinedButton} />
     </ScrollView>
   );
 }
