@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import MyApp from '../src/MyApp';
-import { forgetRoutes, navigationRef, pop, push, stackNames } from '../src/core/navigation';
+import { forgetRoutes, navigationRef, stackNames } from '../src/core/navigation';
 import { closeAll } from '../src/core/registry';
 import { entranceMs } from '../src/core/ScreenHost';
 import type { StackName } from '../src/core/names';
@@ -69,5 +69,7 @@ export async function run(step: () => void): Promise<void> {
   });
 }
 
-// The system back (the hardware button, the browser's) and a route opened from outside the screens on the stack.
-export { pop, push, stackNames };
+export { stackNames };
+
+/** The moves a test makes from outside the screens: open a route, the system's back, a fresh stack. */
+export { pop, push, replaceAll } from '../src/core/navigation';

@@ -1,8 +1,7 @@
 import { Controller } from '../../../core/controller';
-import { pushAnswered } from '../../../core/navigation';
 import { Submission } from '../../../core/submission';
 import type { StackName } from '../../../core/names';
-import { verifier, type CodePurpose } from '../../../services/verifier';
+import type { CodePurpose } from '../../../services/verifier';
 
 /**
  * A code screen's run through the verifier. Each road has its own type, so that an
@@ -19,8 +18,8 @@ export abstract class CodeVerificationController extends Controller {
   submit(code: string): Promise<void> {
     return this.run.submit(
       undefined,
-      () => verifier().verifyCode(code, this.purpose),
-      () => pushAnswered(this.next),
+      () => this.env.verifier.verifyCode(code, this.purpose),
+      () => this.env.navigator.pushAnswered(this.next),
     );
   }
 }

@@ -1,8 +1,6 @@
 import { Controller } from '../../../core/controller';
 import { FormKey, TextContent } from '../../../core/forms';
-import { pushAnswered } from '../../../core/navigation';
 import { Submission } from '../../../core/submission';
-import { verifier } from '../../../services/verifier';
 
 export class ResetPasswordController extends Controller {
   readonly formKey = new FormKey();
@@ -15,8 +13,8 @@ export class ResetPasswordController extends Controller {
   submit(): Promise<void> {
     return this.reset.submit(
       this.formKey,
-      () => verifier().resetPassword(this.newPasswordInput.text, this.confirmPasswordInput.text),
-      () => pushAnswered('/resetPasswordCongratulationsScreen'),
+      () => this.env.verifier.resetPassword(this.newPasswordInput.text, this.confirmPasswordInput.text),
+      () => this.env.navigator.pushAnswered('/resetPasswordCongratulationsScreen'),
     );
   }
 }

@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/controller';
 import { FormKey, TextContent } from '../../../core/forms';
-import { pushAnswered } from '../../../core/navigation';
 
 export class SignUpController extends Controller {
   readonly formKey = new FormKey();
@@ -14,6 +13,6 @@ export class SignUpController extends Controller {
 
   /** Marks the empty fields, or, when every field holds something, opens the e-mail check. */
   submit(): void {
-    if (this.formKey.validate()) pushAnswered('/emailVerificationScreen');
+    if (this.formKey.validate()) this.env.navigator.pushAnswered('/emailVerificationScreen');
   }
 }

@@ -4,9 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../controllers/SignInController';
-import { push } from '../../../core/navigation';
-import { usePopSelf } from '../../../core/RouteContext';
 import { useController } from '../../../core/useController';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
@@ -22,10 +21,10 @@ import { ink, space, stack } from '../../../kit/tokens';
 export function ForgotPasswordDialog() {
   const controller = useController(SignInController);
   const window = useAppSize();
-  const popSelf = usePopSelf();
+  const nav = useNavigator();
   return (
     <View style={styles.screen}>
-      <ModalBarrier onDismiss={popSelf} />
+      <ModalBarrier onDismiss={nav.back} />
       <View
         role="dialog"
         aria-modal
@@ -65,9 +64,9 @@ export function ForgotPasswordDialog() {
           </View>
         </ScrollView>
         <View style={styles.foot}>
-          <PrimaryButtonWidget title="Continue" onPressed={() => push('/otpVerificationScreen')} />
+          <PrimaryButtonWidget title="Continue" onPressed={() => nav.push('/otpVerificationScreen')} />
         </View>
-        <Pressable role="button" aria-label="Close" onPress={popSelf} style={styles.close} hitSlop={8}>
+        <Pressable role="button" aria-label="Close" onPress={nav.back} style={styles.close} hitSlop={8}>
           <MaterialIcons name="close" size={24} color={ink.text} />
         </Pressable>
       </View>

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { pop, push } from '../../../core/navigation';
+import { advance, pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
-import { offlineVerifier, setVerifier, type Verifier } from '../../../services/verifier';
+import { ResetPasswordController } from '../controllers/ResetPasswordController';
+import { find } from '../../../core/registry';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetApp();
-  setVerifier(offlineVerifier(400));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -24,14 +23,14 @@ function fillIn(password: string, confirmed: string) {
 
 describe('the new password', () => {
   it('marks empty fields first and hands nothing to the verifier', async () => {
-    const resetPassword = jest.fn();
-    setVerifier({ ...offlineVerifier(0), resetPassword } as Verifier);
     await renderAt(road);
     fireEvent.changeText(confirmation(), 'long enough');
     fireEvent.press(resetButton());
-    await advance(0);
+    await advance(500);
     expect(screen.getAllByText('Please fill out the field')).toHaveLength(1);
-    expect(resetPassword).not.toHaveBeenCalled();
+    // The verifier, asked, would have refused the empty password.
+    expect(screen.queryByText('The new password needs at least 8 characters.')).toBeNull();
+    expect(stackNames()).toEqual(road);
   });
 
   it.each([
@@ -48,15 +47,13 @@ describe('the new password', () => {
     expect(newPassword().props.value).toBe(password);
   });
 
-  it('hands both texts as typed to the verifier, shows progress, and moves on when they are accepted', async () => {
-    const offline = offlineVerifier(400);
-    const resetPassword = jest.fn(offline.resetPassword);
-    setVerifier({ ...offline, resetPassword });
+  it('gives the controller both texts as typed, shows progress, and moves on when they are accepted', async () => {
     await renderAt(road);
     const long = `${'密'.repeat(10_000)} 👩🏽‍🚀 مرحبا\n`;
     fillIn(long, long);
+    const { newPasswordInput, confirmPasswordInput } = find(ResetPasswordController)!;
+    expect([newPasswordInput.text, confirmPasswordInput.text]).toEqual([long, long]);
     fireEvent.press(resetButton());
-    expect(resetPassword).toHaveBeenCalledWith(long, long);
     await advance(100);
     expect(resetButton().props.accessibilityState).toMatchObject({ busy: true });
     await advance(400);

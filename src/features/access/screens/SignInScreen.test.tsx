@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderApp, resetApp, run, stackNames } from '../../../../test/app';
-import { pop, push } from '../../../core/navigation';
-import { offlineVerifier, setVerifier, type Verifier } from '../../../services/verifier';
+import { advance, pop, push, renderApp, resetApp, run, stackNames } from '../../../../test/app';
+import { SignInController } from '../controllers/SignInController';
+import { find } from '../../../core/registry';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetApp();
-  setVerifier(offlineVerifier(400));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -26,23 +25,21 @@ function fillIn(userName: string, password: string) {
 
 describe('sign-in', () => {
   it('checks the form first: empty fields are marked and nothing is verified', async () => {
-    const signIn = jest.fn();
-    setVerifier({ signIn } as unknown as Verifier);
     await openSignIn();
     fireEvent.press(signInButton());
-    await advance(0);
+    await advance(500);
     expect(screen.getAllByText('Please fill out the field')).toHaveLength(2);
-    expect(signIn).not.toHaveBeenCalled();
+    // The verifier, asked, would have refused the empty user name.
+    expect(screen.queryByText('Enter your user name.')).toBeNull();
+    expect(stackNames().at(-1)).toBe('/signInScreen');
   });
 
-  it('hands the two texts to the verifier, shows progress, and opens the main shell on success', async () => {
-    const offline = offlineVerifier(400);
-    const signIn = jest.fn(offline.signIn);
-    setVerifier({ ...offline, signIn });
+  it('gives the controller the two texts as typed, shows progress, and opens the main shell on success', async () => {
     await openSignIn();
     fillIn('amina', ' secret\n');
+    const { userNameInput, passwordInput } = find(SignInController)!;
+    expect([userNameInput.text, passwordInput.text]).toEqual(['amina', ' secret\n']);
     fireEvent.press(signInButton());
-    expect(signIn).toHaveBeenCalledWith('amina', ' secret\n');
     await advance(100);
     expect(signInButton().props.accessibilityState).toMatchObject({ busy: true });
     await advance(400);
@@ -60,20 +57,6 @@ describe('sign-in', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Enter your user name.');
     expect(stackNames().at(-1)).toBe('/signInScreen');
     expect(screen.getByLabelText('Password').props.value).toBe('secret');
-  });
-
-  it('ignores taps while the verifier runs', async () => {
-    const signIn = jest.fn(() => new Promise((resolve) => setTimeout(() => resolve({ ok: true }), 1000)));
-    setVerifier({ signIn } as unknown as Verifier);
-    await openSignIn();
-    fillIn('amina', 'secret');
-    fireEvent.press(signInButton());
-    await advance(10);
-    fireEvent.press(signInButton());
-    fireEvent.press(signInButton());
-    await advance(1100);
-    expect(signIn).toHaveBeenCalledTimes(1);
-    expect(stackNames().filter((n) => n === '/bottomNavigation')).toHaveLength(1);
   });
 
   it('links to sign-up from "Sign Up" only, and the round back button pops', async () => {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../controllers/SignInController';
-import { push } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
+import { useNavigator } from '../../../core/useNavigator';
 import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
@@ -18,11 +18,13 @@ import { space, stack } from '../../../kit/tokens';
 
 export function SignInScreen() {
   const controller = useController(SignInController);
+  const nav = useNavigator();
   return (
     <AuthScreenFrame
       title="Sign In"
       greeting="Welcome Back"
-      other={{ prompt: "Don't have an Account? ", action: 'Sign Up', route: '/signUpScreen' }}
+      other={{ prompt: "Don't have an Account? ", action: 'Sign Up', onPressed: () => nav.push('/signUpScreen') }}
+      onBackPressed={nav.back}
     >
       <SignInForm controller={controller} />
       <ForgotPasswordLink />
@@ -55,17 +57,19 @@ function SignInForm({ controller }: { controller: SignInController }) {
 }
 
 function ForgotPasswordLink() {
+  const nav = useNavigator();
   return (
     <View style={[styles.forgot, { marginHorizontal: space.l }]}>
-      <Pressable role="button" aria-label="Forgot Password?" onPress={openForgotPassword} hitSlop={8}>
+      <Pressable
+        role="button"
+        aria-label="Forgot Password?"
+        onPress={() => nav.push('/forgotPasswordDialog')}
+        hitSlop={8}
+      >
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
     </View>
   );
-}
-
-function openForgotPassword() {
-  push('/forgotPasswordDialog');
 }
 
 const LoginButton = observer(function LoginButton({ controller }: { controller: SignInController }) {

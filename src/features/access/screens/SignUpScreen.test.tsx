@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { pop } from '../../../core/navigation';
+import { advance, pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { SignUpController } from '../controllers/SignUpController';
 import { useController } from '../../../core/useController';
+import { useNavigator } from '../../../core/useNavigator';
 import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
@@ -15,11 +16,13 @@ import { space, stack } from '../../../kit/tokens';
 
 export function SignUpScreen() {
   const controller = useController(SignUpController);
+  const nav = useNavigator();
   return (
     <AuthScreenFrame
       title="Sign Up"
       greeting="Create an Account"
-      other={{ prompt: 'Already have an account? ', action: 'Sign In', route: '/signInScreen' }}
+      other={{ prompt: 'Already have an account? ', action: 'Sign In', onPressed: () => nav.push('/signInScreen') }}
+      onBackPressed={nav.back}
     >
       <SignUpForm controller={controller} />
       <SignUpButton controller={controller} />

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePopSelf } from '../../../core/RouteContext';
 import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -12,14 +11,15 @@ import { Text } from '../../../kit/text/Text';
 import { useEdgeToEdge } from './useEdgeToEdge';
 import { ink } from '../../../kit/tokens';
 
-/** The header: picture, round back button (its own screen's back), title. */
-export function AuthHeaderWidget({ title }: { title: string }) {
-  const popSelf = usePopSelf();
+type Props = { title: string; onBackPressed: () => void };
+
+/** The header: picture, round back button, title. */
+export function AuthHeaderWidget({ title, onBackPressed }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={{ height: Dimensions.heightSize * 15 + top }}>
       <Image source={image('assets/images/bg/up-bg.png')} style={[styles.upBg, useEdgeToEdge()]} />
-      <Pressable role="button" aria-label="Back" onPress={popSelf} style={[styles.roundBack, { top: 40 + top }]}>
+      <Pressable role="button" aria-label="Back" onPress={onBackPressed} style={[styles.roundBack, { top: 40 + top }]}>
         <MaterialIcons name="arrow-back-ios" size={20} color={ink.text} style={styles.backIcon} />
       </Pressable>
       <Text role="heading" style={[CustomStyler.signInStyle, styles.headerTitle, { top: 50 + top }]}>

@@ -4,8 +4,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { push } from '../../../core/navigation';
-import type { StackName } from '../../../core/names';
 import { CustomStyler } from '../../../kit/custom_style';
 import { addVerticalSpace } from '../../../kit/size';
 import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
@@ -18,22 +16,24 @@ import { space, stack } from '../../../kit/tokens';
 type Props = {
   title: string;
   greeting: string;
-  /** The line below the form: its prompt, the linked word and the screen it opens. */
-  other: { prompt: string; action: string; route: StackName };
+  /** The line below the form: its prompt, the linked word and what a press on that word does. */
+  other: { prompt: string; action: string; onPressed: () => void };
+  /** The round back button in the header. */
+  onBackPressed: () => void;
   children: ReactNode;
 };
 
-export function AuthScreenFrame({ title, greeting, other, children }: Props) {
+export function AuthScreenFrame({ title, greeting, other, onBackPressed, children }: Props) {
   return (
     <FormScrollView>
-      <AuthHeaderWidget title={title} />
+      <AuthHeaderWidget title={title} onBackPressed={onBackPressed} />
       <View style={{ margin: space.l }}>
         <Text style={CustomStyler.welcomeTitleStyle}>{greeting}</Text>
         <Text style={CustomStyler.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</Text>
       </View>
       {children}
       {addVerticalSpace(stack.m)}
-      <PromptLinkWidget prompt={other.prompt} action={other.action} role="link" onPressed={() => push(other.route)} />
+      <PromptLinkWidget prompt={other.prompt} action={other.action} role="link" onPressed={other.onPressed} />
       <AuthFooterWidget />
     </FormScrollView>
   );

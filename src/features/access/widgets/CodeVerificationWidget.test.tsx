@@ -1,18 +1,22 @@
 // The two code screens, through the whole app: the code handed on, the verifier's
-// progress, refusal and late answers, and the fixed parts of the screen.
+// progress and refusal, and the fixed parts of the screen. Late answers and double
+// presses are the controller's (CodeVerificationController.test.ts).
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { pop } from '../../../core/navigation';
+import { advance, pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
-import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../../../services/verifier';
+import { appEnvironment } from '../../../core/appEnvironment';
+import { setEnvironment } from '../../../core/environment';
+import { ScriptedVerifier } from '../../../../test/fakeEnvironment';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetApp();
-  setVerifier(offlineVerifier(400));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  setEnvironment(appEnvironment);
+  jest.useRealTimers();
+});
 
 const screens: [string, StackName[], string, string][] = [
   [
@@ -37,16 +41,15 @@ function typeCode(code: string) {
   [...code].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
 }
 
-/** A verifier whose code answer the test gives by hand. */
+/** The app on a verifier whose answers the test gives by hand. */
 function heldVerifier() {
-  let answer: (verdict: Verdict) => void = () => {};
-  const verifyCode = jest.fn(() => new Promise<Verdict>((resolve) => (answer = resolve)));
-  setVerifier({ ...offlineVerifier(0), verifyCode } as Verifier);
-  return { verifyCode, answer: (verdict: Verdict) => answer(verdict) };
+  const verifier = new ScriptedVerifier();
+  setEnvironment({ ...appEnvironment, verifier });
+  return verifier;
 }
 
 describe.each(screens)('the %s screen', (title, stack, purpose, next) => {
-  it('hands the six digits, left to right, to the verifier; shows progress, ignores taps, then moves on', async () => {
+  it('hands the six digits, left to right, to the verifier; shows progress, then moves on', async () => {
     const held = heldVerifier();
     await renderAt(stack);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
@@ -54,11 +57,9 @@ describe.each(screens)('the %s screen', (title, stack, purpose, next) => {
     fireEvent.changeText(box(4), '917');
     fireEvent.press(submit());
     await advance(0);
-    expect(held.verifyCode).toHaveBeenCalledWith('405917', purpose);
+    expect(held.calls.map((c) => c.args)).toEqual([['405917', purpose]]);
     expect(submit().props.accessibilityState).toMatchObject({ busy: true });
-    fireEvent.press(submit());
-    expect(held.verifyCode).toHaveBeenCalledTimes(1);
-    await run(() => held.answer({ ok: true }));
+    await run(() => held.last.resolve({ ok: true }));
     expect(stackNames()).toEqual([...stack, next]);
   });
 
@@ -80,17 +81,6 @@ describe.each(screens)('the %s screen', (title, stack, purpose, next) => {
     expect(stackNames()).toEqual([...stack, next]);
   });
 
-  it('moves nothing when the answer comes after the screen was left', async () => {
-    const held = heldVerifier();
-    await renderAt(stack);
-    typeCode('123456');
-    fireEvent.press(submit());
-    await advance(0);
-    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    await run(() => held.answer({ ok: true }));
-    expect(stackNames()).toEqual(stack.slice(0, -1));
-  });
-
   it('keeps "00:59" however long it is shown; "Resend" sends nothing and goes nowhere', async () => {
     const held = heldVerifier();
     await renderAt(stack);
@@ -98,7 +88,7 @@ describe.each(screens)('the %s screen', (title, stack, purpose, next) => {
     expect(screen.getByText('00:59')).toBeTruthy();
     fireEvent.press(screen.getByText("Didn't get any code? "));
     await run(() => fireEvent.press(screen.getByRole('button', { name: 'Resend' })));
-    expect(held.verifyCode).not.toHaveBeenCalled();
+    expect(held.calls).toHaveLength(0);
     expect(stackNames()).toEqual(stack);
     expect(screen.queryByRole('alert')).toBeNull();
   });

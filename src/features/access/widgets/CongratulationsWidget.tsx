@@ -1,8 +1,7 @@
 // The notice at the end of the sign-up and password-reset roads: picture, title,
-// one line, and "Okay" to a new sign-in screen above the whole road.
+// one line, and "Okay", whose press the screen decides.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import { region } from '../../../core/region';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -13,14 +12,16 @@ import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 import { space, stack } from '../../../kit/tokens';
 
-export const CongratulationsWidget = region('CongratulationsWidget', ({ message }: { message: string }) => (
+type Props = { message: string; onPressed: () => void };
+
+export const CongratulationsWidget = region('CongratulationsWidget', ({ message, onPressed }: Props) => (
   // Centred on a phone held upright; scrolls only where a short window cannot hold it.
   <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
     <Image source={image('assets/images/verification.png')} />
     {addVerticalSpace(sh(60))}
     <TitleWidget message={message} />
     {addVerticalSpace(stack.xl)}
-    <OkayButtonWidget />
+    <OkayButtonWidget onPressed={onPressed} />
   </ScrollView>
 ));
 
@@ -36,8 +37,8 @@ function TitleWidget({ message }: { message: string }) {
   );
 }
 
-function OkayButtonWidget() {
-  return <PrimaryButtonWidget title="Okay" onPressed={() => push('/signInScreen')} />;
+function OkayButtonWidget({ onPressed }: { onPressed: () => void }) {
+  return <PrimaryButtonWidget title="Okay" onPressed={onPressed} />;
 }
 
 const styles = StyleSheet.create({

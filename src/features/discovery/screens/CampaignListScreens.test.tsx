@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions as WindowMetrics, FlatList, StyleSheet } from 'react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { pop, push } from '../../../core/navigation';
+import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 
 beforeEach(() => {

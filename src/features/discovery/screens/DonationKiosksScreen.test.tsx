@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import { pop } from '../../../core/navigation';
+import { pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 
 beforeEach(() => {
   jest.useFakeTimers();

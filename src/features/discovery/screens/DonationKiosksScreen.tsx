@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePopSelf } from '../../../core/RouteContext';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors, withOpacity } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
@@ -29,11 +29,11 @@ export function DonationKiosksScreen() {
 }
 
 function AppBar() {
-  const popSelf = usePopSelf();
+  const nav = useNavigator();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}>
-      <Pressable role="button" aria-label="Back" onPress={popSelf} style={styles.back}>
+      <Pressable role="button" aria-label="Back" onPress={nav.back} style={styles.back}>
         <MaterialIcons name="arrow-back-ios" size={20} color={ink.text} style={styles.backIcon} />
       </Pressable>
       <Text role="heading" style={styles.title} numberOfLines={1}>
@@ -76,6 +76,8 @@ const recentCampaigns = [0, 1];
 
 /** A strip of two cards that stays put when swiped. */
 function RecentActivities() {
+  const nav = useNavigator();
+  const openDetails = () => nav.push('/donateNowScreen');
   return (
     <FlatList
       horizontal
@@ -84,7 +86,7 @@ function RecentActivities() {
       keyExtractor={String}
       renderItem={({ index }) => (
         <InPlace index={index} count={recentCampaigns.length}>
-          <DemoUrgentCampaignWidget />
+          <DemoUrgentCampaignWidget onTap={openDetails} />
         </InPlace>
       )}
       style={{ height: sh(240), flexGrow: 0 }}

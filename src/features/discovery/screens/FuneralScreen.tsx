@@ -1,5 +1,9 @@
+import { useNavigator } from '../../../core/useNavigator';
 import { CampaignListWidget, CampaignCell } from '../widgets/CampaignListWidget';
 
 export function FuneralScreen() {
-  return <CampaignListWidget title="Funeral" count={5} Cell={CampaignCell} />;
+  const nav = useNavigator();
+  return (
+    <CampaignListWidget title="Funeral" count={5} Cell={CampaignCell} onCardTap={() => nav.push('/donateNowScreen')} />
+  );
 }

@@ -1,5 +1,14 @@
+import { useNavigator } from '../../../core/useNavigator';
 import { CampaignListWidget, PopularFundraiserCell } from '../widgets/CampaignListWidget';
 
 export function PopularFundraiserScreen() {
-  return <CampaignListWidget title="Popular Fundraiser" count={10} Cell={PopularFundraiserCell} />;
+  const nav = useNavigator();
+  return (
+    <CampaignListWidget
+      title="Popular Fundraiser"
+      count={10}
+      Cell={PopularFundraiserCell}
+      onCardTap={() => nav.push('/donationKiosksScreen')}
+    />
+  );
 }

@@ -1,10 +1,10 @@
 // The shape shared by the campaign list screens: the standard app bar with the list's
 // title over a vertical list of one demo card repeated, built as it scrolls into view.
+// A tap on a card's button is the screen's to answer.
 import { memo, useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../../core/navigation';
 import { demoListCampaign } from '../../../data/campaigns';
 import { useAppSize } from '../../../kit/scale';
 import { CategoriesChildContainerWidget } from './CategoriesChildContainerWidget';
@@ -16,11 +16,15 @@ type Props = {
   title: string;
   /** How many copies of the card the list holds. */
   count: number;
-  /** One list cell; it takes no props, every copy is the same. */
-  Cell: ComponentType;
+  /** One list cell; every copy is the same. */
+  Cell: ComponentType<CellProps>;
+  /** A tap on a card's button, whichever card it is. */
+  onCardTap: () => void;
 };
 
-export function CampaignListWidget({ title, count, Cell }: Props) {
+type CellProps = { onTap: () => void };
+
+export function CampaignListWidget({ title, count, Cell, onCardTap }: Props) {
   const rows = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   const { bottom } = useSafeAreaInsets();
   return (
@@ -30,7 +34,7 @@ export function CampaignListWidget({ title, count, Cell }: Props) {
         keyExtractor={String}
         renderItem={({ index }) => (
           <InPlace index={index} count={count}>
-            <Cell />
+            <Cell onTap={onCardTap} />
           </InPlace>
         )}
         initialNumToRender={4}
@@ -42,29 +46,21 @@ export function CampaignListWidget({ title, count, Cell }: Props) {
   );
 }
 
-function openDetails() {
-  push('/donateNowScreen');
-}
-
-function openKiosks() {
-  push('/donationKiosksScreen');
-}
-
 /** A campaign of the category lists and the urgent list; redrawn at a new window size. */
-export const CampaignCell = memo(function CampaignCell() {
+export const CampaignCell = memo(function CampaignCell({ onTap }: CellProps) {
   useAppSize();
-  return <CategoriesChildContainerWidget {...demoListCampaign} onTap={openDetails} />;
+  return <CategoriesChildContainerWidget {...demoListCampaign} onTap={onTap} />;
 });
 
 /** A fundraiser of the popular list; redrawn at a new window size. */
-export const PopularFundraiserCell = memo(function PopularFundraiserCell() {
+export const PopularFundraiserCell = memo(function PopularFundraiserCell({ onTap }: CellProps) {
   useAppSize();
   return (
     <PopularFundraiserScreenWidget
       imagePath="assets/images/popular.png"
       title="Popular Fundraiser"
       subTitle="American Founding"
-      onTap={openKiosks}
+      onTap={onTap}
     />
   );
 });

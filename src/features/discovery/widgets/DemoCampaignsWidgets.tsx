@@ -1,35 +1,35 @@
 // The demo campaign cards that several screens show the same way: the square card
-// whose pill opens the campaign's details, a pair of them side by side, and the list
-// of accomplished campaigns.
+// whose pill the screen answers (it opens the campaign's details), a pair of them side
+// by side, and the list of accomplished campaigns.
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import { demoAccomplishedCampaign, demoUrgentCampaign } from '../../../data/campaigns';
 import { sh } from '../../../kit/scale';
 import { InPlace } from '../../../kit/lists/place';
 import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
 import { UrgentFundraisingContainerWidget } from './UrgentFundraisingContainerWidget';
 
-function openDetails() {
-  push('/donateNowScreen');
-}
+type Props = {
+  /** A tap on a card's "Donate Now" pill. */
+  onTap: () => void;
+};
 
-/** The demo campaign as a square card; its pill opens the campaign's details. */
-export function DemoUrgentCampaignWidget() {
-  return <UrgentFundraisingContainerWidget {...demoUrgentCampaign} onTap={openDetails} />;
+/** The demo campaign as a square card. */
+export function DemoUrgentCampaignWidget({ onTap }: Props) {
+  return <UrgentFundraisingContainerWidget {...demoUrgentCampaign} onTap={onTap} />;
 }
 
 /** Two square demo cards side by side; the row does not scroll. */
-export function DemoUrgentCampaignPairWidget() {
+export function DemoUrgentCampaignPairWidget({ onTap }: Props) {
   return (
     // A plain row, not a scroll view that may not scroll: the web would then refuse
     // every pan that starts on it, up and down too.
     <View style={[styles.fixedRow, { height: sh(240) }]}>
       <InPlace index={0} count={2}>
-        <DemoUrgentCampaignWidget />
+        <DemoUrgentCampaignWidget onTap={onTap} />
       </InPlace>
       <InPlace index={1} count={2}>
-        <DemoUrgentCampaignWidget />
+        <DemoUrgentCampaignWidget onTap={onTap} />
       </InPlace>
     </View>
   );

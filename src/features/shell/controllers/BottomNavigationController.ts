@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../core/controller';
+import type { Environment } from '../../../core/environment';
 
 /** The main shell's selected tab, shared by every shell on the stack. */
 export class BottomNavigationController extends Controller {
   selectedIndex = 0;
 
-  constructor() {
-    super();
+  constructor(env: Environment, routeKey?: string) {
+    super(env, routeKey);
     makeObservable(this, { selectedIndex: observable, setIndex: action });
   }
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
-import { pop, push } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 import { HomeScreen } from './HomeScreen';
 import { ProfileScreen } from './ProfileScreen';

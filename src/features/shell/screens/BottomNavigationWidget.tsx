@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
 import { CentreButtonWidget } from '../widgets/CentreButtonWidget';
 import { NotchedBarWidget } from '../widgets/NotchedBarWidget';
@@ -39,6 +40,7 @@ BottomNavigationWidget.mainScreens = [Home, Home, Profile] as readonly Component
 const drawerTabs = new Set([0, 1]);
 
 const Shell = region('Shell', ({ controller }: { controller: BottomNavigationController }) => {
+  const nav = useNavigator();
   const index = controller.getIndex();
   const Body = BottomNavigationWidget.mainScreens[index] ?? Home;
   return (
@@ -47,7 +49,7 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
         <View style={styles.body}>
           <Body />
         </View>
-        <NotchedBarWidget overlay={<CentreButtonWidget />}>
+        <NotchedBarWidget overlay={<CentreButtonWidget onPressed={() => nav.push('/createCampaignScreen')} />}>
           <TabBarWidget selectedIndex={index} onSelect={(i) => controller.setIndex(i)} />
         </NotchedBarWidget>
       </View>

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
 import { SignInController } from '../../access';
-import { pop } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 import { drawerEntries } from './DrawerScreen';
 

@@ -6,8 +6,8 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, replaceAll } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
+import { useNavigator, type ScreenNavigator } from '../../../core/useNavigator';
 import { demoUser } from '../../../data/demoUser';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -50,10 +50,10 @@ export const drawerEntries: readonly DrawerEntry[] = [
  * Signing out replaces the whole stack by the sign-in screen: back cannot return into
  * the signed-in app, and every controller of its routes closes with them.
  */
-function follow(entry: DrawerEntry): void {
+function follow(entry: DrawerEntry, nav: ScreenNavigator): void {
   if (!entry.route) return;
-  if (entry.signsOut) replaceAll(entry.route);
-  else push(entry.route);
+  if (entry.signsOut) nav.replaceAll(entry.route);
+  else nav.push(entry.route);
 }
 
 export function DrawerScreen() {
@@ -97,11 +97,12 @@ function DrawerList() {
 }
 
 function MenuItem({ entry }: { entry: DrawerEntry }) {
+  const nav = useNavigator();
   return (
     <Pressable
       role="button"
       aria-label={entry.label}
-      onPress={() => follow(entry)}
+      onPress={() => follow(entry, nav)}
       style={({ pressed }) => [
         styles.item,
         { paddingVertical: inset.m },

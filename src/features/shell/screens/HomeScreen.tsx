@@ -3,8 +3,8 @@
 // content, no state of its own beyond the progress bars'.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { sh, useAppSize } from '../../../kit/scale';
@@ -28,15 +28,17 @@ export const homeCategories: readonly { title: string; route: StackName }[] = [
 
 export function HomeScreen() {
   useAppSize();
+  const nav = useNavigator();
   return (
     <View style={styles.screen}>
-      <HomeAppBarWidget />
+      <HomeAppBarWidget onNotificationsPressed={() => nav.push('/notificationScreen')} />
       <Body />
     </View>
   );
 }
 
 function Body() {
+  const nav = useNavigator();
   return (
     <ScrollView style={[styles.screen, verticalPans]}>
       <HeaderContainer />
@@ -45,7 +47,7 @@ function Body() {
       {addVerticalSpace(stack.m)}
       <View role="group" aria-label="Urgent Fundraising">
         <UrgentFundraisingTitle />
-        <DemoUrgentCampaignPairWidget />
+        <DemoUrgentCampaignPairWidget onTap={() => nav.push('/donateNowScreen')} />
       </View>
       {addVerticalSpace(stack.m)}
       <View role="group" aria-label="Popular Fundraiser">
@@ -58,13 +60,15 @@ function Body() {
 }
 
 function HeaderContainer() {
+  const nav = useNavigator();
+  const openDetails = () => nav.push('/donateNowScreen');
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[sidewaysPans, { height: sh(300) }]}>
       <InPlace index={0} count={2}>
-        <FeaturedCampaignWidget />
+        <FeaturedCampaignWidget onDonatePressed={openDetails} />
       </InPlace>
       <InPlace index={1} count={2}>
-        <FeaturedCampaignWidget />
+        <FeaturedCampaignWidget onDonatePressed={openDetails} />
       </InPlace>
     </ScrollView>
   );
@@ -79,6 +83,7 @@ function CategoriesTitle() {
 }
 
 function Categories() {
+  const nav = useNavigator();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
       {homeCategories.map(({ title, route }) => (
@@ -86,7 +91,7 @@ function Categories() {
           key={title}
           imagePath="assets/images/categories-demo.png"
           title={title}
-          onTap={() => push(route)}
+          onTap={() => nav.push(route)}
         />
       ))}
     </ScrollView>
@@ -94,11 +99,13 @@ function Categories() {
 }
 
 function UrgentFundraisingTitle() {
-  return <SectionTitleWidget title="Urgent Fundraising" onPressed={() => push('/urgentFundraisingScreen')} />;
+  const nav = useNavigator();
+  return <SectionTitleWidget title="Urgent Fundraising" onPressed={() => nav.push('/urgentFundraisingScreen')} />;
 }
 
 function PopularFundraiserTitle() {
-  return <SectionTitleWidget title="Popular Fundraiser" onPressed={() => push('/popularFundraiserScreen')} />;
+  const nav = useNavigator();
+  return <SectionTitleWidget title="Popular Fundraiser" onPressed={() => nav.push('/popularFundraiserScreen')} />;
 }
 
 function PopularFundraiser() {

@@ -3,8 +3,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../../core/navigation';
 import type { StackName } from '../../../core/names';
+import { useNavigator } from '../../../core/useNavigator';
 import { demoUser } from '../../../data/demoUser';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -25,6 +25,7 @@ export function ProfileScreen() {
 
 function Body() {
   const insets = useSafeAreaInsets();
+  const nav = useNavigator();
   return (
     <ScrollView style={[styles.screen, verticalPans]}>
       {addVerticalSpace(sh(30) + insets.top)}
@@ -33,7 +34,7 @@ function Body() {
       <MyWalletContainer />
       {addVerticalSpace(stack.m)}
       <MyCampaignTitle />
-      <DemoUrgentCampaignPairWidget />
+      <DemoUrgentCampaignPairWidget onTap={() => nav.push('/donateNowScreen')} />
       {addVerticalSpace(stack.s)}
       <TextLabelsWidget text="Accomplished Campaign" />
       <DemoAccomplishedCampaignsWidget />
@@ -67,6 +68,7 @@ const walletCards: readonly { recentTitle: string; buttonText: string; route: St
 ];
 
 function MyWalletContainer() {
+  const nav = useNavigator();
   const beside = { marginHorizontal: space.xs };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
@@ -78,7 +80,7 @@ function MyWalletContainer() {
             recentTitle={recentTitle}
             recentAmount="$ 1000.00"
             buttonText={buttonText}
-            onButtonPressed={() => push(route)}
+            onButtonPressed={() => nav.push(route)}
           />
         </View>
       ))}

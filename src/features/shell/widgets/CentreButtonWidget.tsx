@@ -2,19 +2,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import { CustomColors } from '../../../kit/colors';
 import { ink, shade } from '../../../kit/tokens';
 
 /** A regular floating button's diameter. */
 export const centreButtonSize = 56;
 
-export function CentreButtonWidget() {
+export function CentreButtonWidget({ onPressed }: { onPressed: () => void }) {
   return (
     <Pressable
       role="button"
       aria-label="Create campaign"
-      onPress={() => push('/createCampaignScreen')}
+      onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <FontAwesome5 name="file-invoice-dollar" solid size={25} color={ink.text} />

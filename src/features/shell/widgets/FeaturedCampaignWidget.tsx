@@ -3,7 +3,6 @@
 // the pill answers a tap.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
 import { demoCampaign } from '../../../data/donation';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -17,14 +16,14 @@ import { inset, radius, space, stack } from '../../../kit/tokens';
 /** The picture shows at this share of its strength over the card's ground. */
 const pictureStrength = 0.6;
 
-export function FeaturedCampaignWidget() {
+export function FeaturedCampaignWidget({ onDonatePressed }: { onDonatePressed: () => void }) {
   const padding = inset.xl;
   return (
     <View style={[styles.card, { width: sw(400), margin: space.xs, padding: padding * 0.5, borderRadius: radius.l }]}>
       <Image source={image('assets/images/image-1.png')} resizeMode="cover" style={styles.picture} />
       <View style={[styles.top, { padding: padding * 0.3 }]}>
         <DonateNowPillWidget
-          onPressed={() => push('/donateNowScreen')}
+          onPressed={onDonatePressed}
           title={demoCampaign.title}
           size={{ width: sh(80), height: sh(40) }}
           inset={padding * 0.3}

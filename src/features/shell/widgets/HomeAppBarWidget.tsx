@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../../core/navigation';
 import { CustomColors } from '../../../kit/colors';
 import { image } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
@@ -12,7 +11,7 @@ import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
 import { ink } from '../../../kit/tokens';
 
-export function HomeAppBarWidget() {
+export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPressed: () => void }) {
   const insets = useSafeAreaInsets();
   const drawer = useDrawer();
   return (
@@ -28,7 +27,7 @@ export function HomeAppBarWidget() {
           style={{ width: sw(100), height: appBarHeight }}
         />
       </View>
-      <IconButton label="Notifications" icon="notifications" onPressed={() => push('/notificationScreen')} />
+      <IconButton label="Notifications" icon="notifications" onPressed={onNotificationsPressed} />
     </View>
   );
 }

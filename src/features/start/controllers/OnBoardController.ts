@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../core/controller';
-import { push } from '../../../core/navigation';
+import type { Environment } from '../../../core/environment';
 import { onboardData } from '../../../data/onboardData';
 import { PageController } from '../../../kit/pager/PageController';
 
@@ -9,8 +9,8 @@ export class OnBoardController extends Controller {
   pageIndex = 0;
   readonly pageController = new PageController(0);
 
-  constructor() {
-    super();
+  constructor(env: Environment, routeKey?: string) {
+    super(env, routeKey);
     makeObservable(this, { pageIndex: observable, setPageIndex: action });
   }
 
@@ -36,8 +36,9 @@ export class OnBoardController extends Controller {
     this.pageController.animateToPage(this.pageIndex + 1);
   }
 
+  /** Leaves onboarding for the welcome screen ("Skip", and "Next" on the last page). */
   pageNavigate(): void {
-    push('/welcomeScreen');
+    this.env.navigator.push('/welcomeScreen');
   }
 
   onTapCheck(): void {

@@ -1,6 +1,5 @@
 import { takeSplashShownFor } from '../splashClock';
 import { Controller } from '../../../core/controller';
-import { replaceAll } from '../../../core/navigation';
 
 /** Hands the splash over to onboarding 3 seconds after the splash is first drawn. */
 export class SplashController extends Controller {
@@ -14,6 +13,9 @@ export class SplashController extends Controller {
   // from the browser's history, say), it never fires. The splash may have been drawn
   // by the start-up entry a little before this route's first frame: that counts too.
   private _goToScreen(): void {
-    this.setTimer(() => replaceAll('/onboardScreen'), Math.max(0, SplashController.delayMs - takeSplashShownFor()));
+    this.setTimer(
+      () => this.env.navigator.replaceAll('/onboardScreen'),
+      Math.max(0, SplashController.delayMs - takeSplashShownFor()),
+    );
   }
 }

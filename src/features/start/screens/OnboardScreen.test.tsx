@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, renderApp, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, pop, renderApp, resetApp, run, stackNames } from '../../../../test/app';
 import { OnBoardController } from '../controllers/OnBoardController';
-import { pop } from '../../../core/navigation';
 import { find } from '../../../core/registry';
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, resetApp, run, stackNames } from '../../../../test/app';
-import { pop, push, replaceAll } from '../../../core/navigation';
+import { pop, push, renderApp, replaceAll, resetApp, run, stackNames } from '../../../../test/app';
 
 beforeEach(() => {
   jest.useFakeTimers();

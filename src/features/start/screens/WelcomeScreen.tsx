@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '../../../core/navigation';
+import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
@@ -14,6 +14,7 @@ import { radius, space, stack } from '../../../kit/tokens';
 const logo = image('assets/images/splash/logo.png');
 
 export function WelcomeScreen() {
+  const nav = useNavigator();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {addVerticalSpace(sh(80))}
@@ -41,8 +42,8 @@ export function WelcomeScreen() {
         {addVerticalSpace(sh(80))}
       </View>
       {addVerticalSpace(stack.m)}
-      <PrimaryButtonWidget title="Sign In" onPressed={() => push('/signInScreen')} />
-      <PrimaryButtonWidget title="Sign Up" onPressed={() => push('/signUpScreen')} variant="outlined" />
+      <PrimaryButtonWidget title="Sign In" onPressed={() => nav.push('/signInScreen')} />
+      <PrimaryButtonWidget title="Sign Up" onPressed={() => nav.push('/signUpScreen')} variant="outlined" />
     </ScrollView>
   );
 }

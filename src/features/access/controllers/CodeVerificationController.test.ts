@@ -1,0 +1,101 @@
+import type { ControllerType } from '../../../core/controller';
+import type { StackName } from '../../../core/names';
+import { failedMessage } from '../../../core/submission';
+import { fakeEnvironment, settled, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
+import {
+  EmailVerificationController,
+  OtpVerificationController,
+  type CodeVerificationController,
+} from './CodeVerificationController';
+
+type Road = {
+  Type: ControllerType<CodeVerificationController>;
+  stack: StackName[];
+  purpose: string;
+  next: StackName;
+};
+
+const roads: [string, Road][] = [
+  [
+    'the one-time code',
+    {
+      Type: OtpVerificationController,
+      stack: ['/signInScreen', '/forgotPasswordDialog', '/otpVerificationScreen'],
+      purpose: 'passwordReset',
+      next: '/resetPasswordScreen',
+    },
+  ],
+  [
+    'the e-mail code',
+    {
+      Type: EmailVerificationController,
+      stack: ['/signUpScreen', '/emailVerificationScreen'],
+      purpose: 'email',
+      next: '/emailVerificationCongratulationsScreen',
+    },
+  ],
+];
+
+describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
+  function onItsScreen(): { env: FakeEnvironment; controller: CodeVerificationController } {
+    const env = fakeEnvironment(stack);
+    return { env, controller: startController(Type, env) };
+  }
+
+  it(`hands the code and "${purpose}" to the verifier, is busy meanwhile, and opens ${next} as an answered route`, async () => {
+    const { env, controller } = onItsScreen();
+    const run = controller.submit('405917');
+    expect(controller.run.busy).toBe(true);
+    expect(env.verifier.calls.map((c) => [c.method, c.args])).toEqual([['verifyCode', ['405917', purpose]]]);
+    env.verifier.last.resolve({ ok: true });
+    await run;
+    expect(controller.run).toMatchObject({ busy: false, message: null });
+    expect(env.navigator.names).toEqual([...stack, next]);
+    expect(env.navigator.top?.answered).toBe(true);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (env: FakeEnvironment) => env.verifier.last.resolve({ ok: false, message: 'Enter the 6-digit code.' }),
+      'Enter the 6-digit code.',
+    ],
+    ['a verifier that throws', (env: FakeEnvironment) => env.verifier.last.reject(new Error('offline')), failedMessage],
+  ])('shows %s and stays; the next accepted code clears it and moves on', async (_case, answer, message) => {
+    const { env, controller } = onItsScreen();
+    const refused = controller.submit('12');
+    answer(env);
+    await refused;
+    expect(controller.run).toMatchObject({ busy: false, message });
+    expect(env.navigator.names).toEqual(stack);
+
+    const accepted = controller.submit('123456');
+    env.verifier.last.resolve({ ok: true });
+    await accepted;
+    expect(controller.run.message).toBeNull();
+    expect(env.navigator.names).toEqual([...stack, next]);
+  });
+
+  it('asks once for a double press, and opens the next screen once', async () => {
+    const { env, controller } = onItsScreen();
+    const runs = [controller.submit('123456'), controller.submit('123456')];
+    expect(env.verifier.calls).toHaveLength(1);
+    env.verifier.last.resolve({ ok: true });
+    await Promise.all(runs);
+    expect(env.navigator.names).toEqual([...stack, next]);
+  });
+
+  it.each([
+    ['the user has gone back', (env: FakeEnvironment) => env.navigator.popRoute(env.navigator.top?.key)],
+    ['its controller has closed', (_env: FakeEnvironment, c: CodeVerificationController) => c.close()],
+  ])('moves nothing when the yes comes after %s', async (_case, leave) => {
+    const { env, controller } = onItsScreen();
+    const run = controller.submit('123456');
+    leave(env, controller);
+    const before = env.navigator.names;
+    env.verifier.last.resolve({ ok: true });
+    await run;
+    await settled();
+    expect(env.navigator.names).toEqual(before);
+  });
+});

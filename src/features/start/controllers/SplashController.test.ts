@@ -1,0 +1,59 @@
+import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import { resetSplashClock, splashDrawn } from '../splashClock';
+import { SplashController } from './SplashController';
+
+/** The splash route alone on the stack, its controller started as the registry would. */
+function splashStarted() {
+  const env = fakeEnvironment(['/splashScreen']);
+  return { env, controller: startController(SplashController, env) };
+}
+
+describe('SplashController', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    resetSplashClock();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['not been reported drawn', 3000, null],
+    ['been drawn by the start-up entry 1 s before', 2000, 1000],
+    ['been drawn longer than the pause before', 0, 5000],
+  ])('when the splash has %s, hands over to onboarding %i ms after its start', (_, due, drawnBefore) => {
+    if (drawnBefore !== null) {
+      splashDrawn();
+      now += drawnBefore;
+    }
+    const { env } = splashStarted();
+    if (due > 0) {
+      env.clock.advance(due - 1);
+      expect(env.navigator.names).toEqual(['/splashScreen']);
+    }
+    env.clock.advance(1);
+    // The whole stack is replaced: back cannot return to the splash.
+    expect(env.navigator.names).toEqual(['/onboardScreen']);
+    expect(env.clock.waiting).toBe(0);
+  });
+
+  it('moves nothing once it has closed before its time', () => {
+    const { env, controller } = splashStarted();
+    env.clock.advance(2000);
+    controller.close();
+    expect(env.clock.waiting).toBe(0);
+    env.clock.advance(5000);
+    expect(env.navigator.names).toEqual(['/splashScreen']);
+  });
+
+  it('counts a showing once: a second splash waits the whole pause', () => {
+    splashDrawn();
+    now += 1000;
+    splashStarted();
+    const { env } = splashStarted();
+    env.clock.advance(2999);
+    expect(env.navigator.names).toEqual(['/splashScreen']);
+    env.clock.advance(1);
+    expect(env.navigator.names).toEqual(['/onboardScreen']);
+  });
+});
