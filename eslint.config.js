@@ -10,7 +10,9 @@ const expoConfig = require('eslint-config-expo/flat');
 // - data and services import no feature and not the route table;
 // - a feature imports another feature only through that feature's index.ts (the start
 //   feature has a second public entry, startup.ts: the part in the start-up bundle);
-// - the composition root (src/*.tsx, src/routes, test/) reaches features the same way.
+// - the composition root (src/*.tsx, src/routes, test/) reaches features the same way;
+// - only core and the composition root touch the navigation frame (core/navigation.ts):
+//   features and the kit move through the environment's navigator.
 const features = ['start', 'access', 'shell', 'discovery', 'donation', 'wallet', 'campaign', 'account', 'support'];
 const publicEntries = [...features.map((f) => `./${f}/index.ts`), './start/startup.ts'];
 const featureZones = [
@@ -39,6 +41,11 @@ const outerZones = [
     message: 'Core knows no feature and no route table.',
   },
   { target: ['./src/data', './src/services'], from: ['./src/features', './src/routes'] },
+  {
+    target: ['./src/features', './src/kit', './src/data', './src/services'],
+    from: './src/core/navigation.ts',
+    message: "Move through the environment's navigator (useNavigator, a controller's env), not the navigation frame.",
+  },
 ];
 const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 
@@ -61,6 +68,7 @@ module.exports = defineConfig([
     rules: boundaries([
       ...featureZones,
       kitZone,
+      outerZones.at(-1),
       {
         target: ['./src/core', './src/data', './src/services'],
         from: './src/features',
