@@ -9,7 +9,7 @@ import { CustomStyler } from '../custom_style';
 import { sh } from '../scale';
 import { addVerticalSpace } from '../size';
 import { Text } from '../text/Text';
-import { space, stack } from '../tokens';
+import { fixed, space, stack } from '../tokens';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -54,7 +54,7 @@ export function NoticeLines({ title, line, heading = true }: { title: string; li
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingVertical: 24 },
+  padded: { paddingVertical: fixed['3xl'] },
   lines: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });
