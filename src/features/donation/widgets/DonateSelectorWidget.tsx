@@ -45,13 +45,12 @@ function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; on
 
 type ChipProps = { index: number; label: string; selected: boolean; onPressed: () => void };
 
-function AmountChip({ index, label, selected, onPressed }: ChipProps) {
+function AmountChip({ label, selected, ...tile }: ChipProps) {
   return (
     <ChoiceTile
-      index={index}
+      {...tile}
       label={label}
       selected={selected}
-      onPressed={onPressed}
       style={[
         styles.chip,
         {

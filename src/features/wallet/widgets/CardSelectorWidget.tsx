@@ -37,13 +37,12 @@ export function CardSelectorWidget() {
 
 type TileProps = { index: number; icon: string; label: string; selected: boolean; onPressed: () => void };
 
-function CardTypeTile({ index, icon, label, selected, onPressed }: TileProps) {
+function CardTypeTile({ icon, label, selected, ...tile }: TileProps) {
   return (
     <ChoiceTile
-      index={index}
+      {...tile}
       label={label}
       selected={selected}
-      onPressed={onPressed}
       style={[
         styles.tile,
         {
