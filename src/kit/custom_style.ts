@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 import { CustomColors } from './colors';
 import { Dimensions } from './dimensions';
 import { offStep, role } from './text/roles';
-import { ink, weight } from './tokens';
+import { ink, scaledFontSize, weight } from './tokens';
 
 /** The splash's quiet line, and the printed gold of the payment card. */
 const splashGrey = '#A29A98';
@@ -37,7 +37,7 @@ export class CustomStyler {
   static readonly passwordHintTextStyle = role.field('m');
   static readonly otpVerificationDescriptionStyle = role.body('m', ink.text, weight.regular);
   static get congratulationsStyle(): TextStyle {
-    return (congratulations ??= { color: ink.text, fontSize: Dimensions.largeTextSize + 2, fontWeight: weight.bold });
+    return (congratulations ??= { color: ink.text, fontSize: scaledFontSize.notice, fontWeight: weight.bold });
   }
   static get textStyler(): TextStyle {
     return (accentText ??= {

@@ -29,6 +29,22 @@ export const fontSize = {
 } as const;
 export type FontSizeStep = keyof typeof fontSize;
 
+/**
+ * Text sizes that grow with the screen's width, in font units read once on first use:
+ * a button's title, a notice's title two pixels above it, a dialog's title five above.
+ */
+export const scaledFontSize = {
+  get button() {
+    return Dimensions.largeTextSize;
+  },
+  get notice() {
+    return Dimensions.largeTextSize + 2;
+  },
+  get dialog() {
+    return Dimensions.largeTextSize + 5;
+  },
+};
+
 export const weight = {
   thin: '100',
   light: '300',
@@ -120,7 +136,29 @@ export const stack = {
   get xl() {
     return sh(40);
   },
+  /** Before a dialog's field: three height sizes, read once. */
+  get field() {
+    return Dimensions.heightSize * 3;
+  },
 };
+
+/**
+ * Fixed space in plain pixels, the same on every screen: the small paddings and gaps
+ * of dialogs, sheets, chat bubbles, list rows and links that were never drawn in
+ * scaled units.
+ */
+export const fixed = {
+  '4xs': 4,
+  '3xs': 5,
+  '2xs': 6,
+  xs: 8,
+  s: 10,
+  m: 12,
+  l: 15,
+  xl: 16,
+  '2xl': 20,
+  '3xl': 24,
+} as const;
 
 /** Corner radii, in radius units. */
 export const radius = {

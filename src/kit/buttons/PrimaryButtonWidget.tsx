@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColors, white } from '../colors';
 import { Dimensions } from '../dimensions';
+import { scaledFontSize } from '../tokens';
 import { sr } from '../scale';
 import { Text } from '../text/Text';
 
@@ -40,7 +41,7 @@ export function PrimaryButtonWidget({ title, onPressed, variant = 'filled', busy
         {busy ? (
           <ActivityIndicator color={textColor} />
         ) : (
-          <Text style={[styles.title, { color: textColor, fontSize: Dimensions.largeTextSize }]}>{title}</Text>
+          <Text style={[styles.title, { color: textColor, fontSize: scaledFontSize.button }]}>{title}</Text>
         )}
       </Pressable>
     </View>

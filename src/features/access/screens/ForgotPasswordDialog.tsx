@@ -7,7 +7,6 @@ import { SignInController } from '../controllers/SignInController';
 import { useController } from '../../../core/useController';
 import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
-import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
@@ -16,7 +15,7 @@ import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
 import { CustomStyler } from '../../../kit/custom_style';
-import { ink, space, stack } from '../../../kit/tokens';
+import { fixed, ink, scaledFontSize, space, stack } from '../../../kit/tokens';
 
 export function ForgotPasswordDialog() {
   const controller = useController(SignInController);
@@ -46,14 +45,14 @@ export function ForgotPasswordDialog() {
             <Image source={image('assets/images/forgot-pass.png')} />
           </View>
           {addVerticalSpace(stack.m)}
-          <Text role="heading" aria-level={2} style={[styles.title, { fontSize: Dimensions.largeTextSize + 5 }]}>
+          <Text role="heading" aria-level={2} style={[styles.title, { fontSize: scaledFontSize.dialog }]}>
             Forgot Password
           </Text>
           {addVerticalSpace(stack.m)}
           <Text style={[styles.line, { marginHorizontal: space.l }]}>
             Please Enter Your Email Address to Reset Your Password
           </Text>
-          {addVerticalSpace(Dimensions.heightSize * 3)}
+          {addVerticalSpace(stack.field)}
           <View style={styles.email}>
             <InputTextField
               controller={controller.emailInput}
@@ -76,13 +75,13 @@ export function ForgotPasswordDialog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: CustomColors.backgroundColor, borderRadius: 10, padding: 10 },
+  panel: { backgroundColor: CustomColors.backgroundColor, borderRadius: 10, padding: fixed.s },
   scroller: { flexGrow: 0, flexShrink: 1 },
   column: { alignItems: 'stretch' },
-  foot: { paddingBottom: 10 },
+  foot: { paddingBottom: fixed.s },
   pictureBox: { backgroundColor: CustomColors.backgroundColor, alignItems: 'center' },
   title: { color: ink.text, fontWeight: '700', textAlign: 'center' },
   line: { ...CustomStyler.mutedLineStyle, textAlign: 'center' },
-  email: { marginHorizontal: 20 },
+  email: { marginHorizontal: fixed['2xl'] },
   close: { position: 'absolute', top: 10, right: 10 },
 });

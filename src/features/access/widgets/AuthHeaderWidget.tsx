@@ -9,7 +9,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { Text } from '../../../kit/text/Text';
 import { useEdgeToEdge } from './useEdgeToEdge';
-import { ink } from '../../../kit/tokens';
+import { fixed, ink } from '../../../kit/tokens';
 
 type Props = { title: string; onBackPressed: () => void };
 
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   upBg: { position: 'absolute', top: 0, left: 0 },
   roundBack: { position: 'absolute', left: 18, ...roundBackStyle },
   // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
-  backIcon: { marginLeft: 6 },
+  backIcon: { marginLeft: fixed['2xs'] },
   headerTitle: { position: 'absolute', left: 80 },
 });

@@ -17,7 +17,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { sh } from '../../../kit/scale';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
-import { ink, inset, radius, space } from '../../../kit/tokens';
+import { fixed, ink, inset, radius, space } from '../../../kit/tokens';
 
 export const sheetLabel = 'Photo source';
 
@@ -130,13 +130,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderColor: ink.line,
   },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: ink.faint },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    marginTop: fixed.xs,
+    backgroundColor: ink.faint,
+  },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   message: {
     ...CustomStyler.passwordHintTextStyle,
     color: CustomColors.errorColor,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: fixed.xl,
   },
 });

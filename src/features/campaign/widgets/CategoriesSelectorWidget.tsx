@@ -8,7 +8,7 @@ import { sh, sw, useAppSize } from '../../../kit/scale';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { RadioChoices, useRadio } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
-import { ink, radius, space } from '../../../kit/tokens';
+import { fixed, ink, radius, space } from '../../../kit/tokens';
 
 export const categoryNames = ['Medical', 'Education', 'Church', 'Disaster', 'Funeral'] as const;
 
@@ -64,5 +64,5 @@ const CategoryTile = memo(function CategoryTile({ name, index, selected, onSelec
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  name: { textAlign: 'center', paddingHorizontal: 6 },
+  name: { textAlign: 'center', paddingHorizontal: fixed['2xs'] },
 });

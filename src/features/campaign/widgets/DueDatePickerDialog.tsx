@@ -18,7 +18,7 @@ import { formatDayMonthYear, startOfDay, type DayRange } from '../../../kit/date
 import { useAppSize } from '../../../kit/scale';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
-import { ink, radius } from '../../../kit/tokens';
+import { fixed, ink, radius } from '../../../kit/tokens';
 
 type Props = {
   initialDate: Date;
@@ -126,7 +126,7 @@ const calendarParts: DatePickerBaseProps['components'] = {
 };
 
 const calendarStyles: DatePickerBaseProps['styles'] = {
-  header: { marginTop: 12 },
+  header: { marginTop: fixed.m },
   day: { borderRadius: 999 },
   today: { borderWidth: 1, borderColor: ink.soft },
   selected: { backgroundColor: CustomColors.accentColor },
@@ -135,16 +135,16 @@ const calendarStyles: DatePickerBaseProps['styles'] = {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: CustomColors.headerColor, maxHeight: '96%', overflow: 'hidden' },
-  content: { padding: 16 },
+  content: { padding: fixed.xl },
   caption: { ...CustomStyler.passwordHintTextStyle, color: ink.soft },
   weekday: { color: ink.soft },
   disabledDay: { color: ink.ghost },
   selectedDay: { fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: fixed.xs, marginTop: fixed.xs },
   action: {
     minWidth: 88,
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: fixed.xl,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: CustomColors.accentColor,

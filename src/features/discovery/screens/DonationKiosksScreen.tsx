@@ -17,7 +17,7 @@ import { InPlace } from '../../../kit/lists/place';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
 import { role } from '../../../kit/text/roles';
-import { ink, inset, space, stack } from '../../../kit/tokens';
+import { fixed, ink, inset, space, stack } from '../../../kit/tokens';
 
 export function DonationKiosksScreen() {
   return (
@@ -101,10 +101,10 @@ function AccomplishedCampaignTitle() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.backgroundColor },
-  back: { ...roundBackStyle, margin: 8, backgroundColor: withOpacity(CustomColors.accentColor, 0.6) },
+  back: { ...roundBackStyle, margin: fixed.xs, backgroundColor: withOpacity(CustomColors.accentColor, 0.6) },
   // The arrow glyph sits left of its box's centre; nudge it to look centred in the circle.
-  backIcon: { marginLeft: 6 },
-  title: { ...role.body('3xl'), flex: 1, marginLeft: 8 },
+  backIcon: { marginLeft: fixed['2xs'] },
+  title: { ...role.body('3xl'), flex: 1, marginLeft: fixed.xs },
   body: { flex: 1 },
   header: { alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { image, type ImagePath } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
-import { inset, radius, shade, space, stack } from '../../../kit/tokens';
+import { fixed, inset, radius, shade, space, stack } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
   picture: { backgroundColor: shade.full, overflow: 'hidden' },
   fit: { width: '100%', height: '100%' },
-  column: { flex: 1, alignItems: 'flex-start', paddingRight: 8 },
+  column: { flex: 1, alignItems: 'flex-start', paddingRight: fixed.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -10,7 +10,7 @@ import { Text } from '../../../kit/text/Text';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { ProgressBlockWidget } from './ProgressBlockWidget';
-import { inset, radius, space } from '../../../kit/tokens';
+import { fixed, inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -71,7 +71,7 @@ export function CategoriesChildContainerWidget(props: Props) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  details: { flex: 1, alignItems: 'flex-start', paddingRight: 8, paddingVertical: 6 },
+  details: { flex: 1, alignItems: 'flex-start', paddingRight: fixed.xs, paddingVertical: fixed['2xs'] },
   fundraiser: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import type { ImagePath } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
-import { radius, space } from '../../../kit/tokens';
+import { fixed, radius, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -35,5 +35,5 @@ export function CategoriesContainerWidget({ imagePath, title, onTap }: Props) {
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'left', paddingHorizontal: 6 },
+  title: { textAlign: 'left', paddingHorizontal: fixed['2xs'] },
 });

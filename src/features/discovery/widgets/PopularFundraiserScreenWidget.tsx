@@ -8,7 +8,7 @@ import { image, type ImagePath } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
 import { SmallButtonWidget } from '../../../kit/buttons/SmallButtonWidget';
 import { Text } from '../../../kit/text/Text';
-import { inset, radius, space } from '../../../kit/tokens';
+import { fixed, inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   imagePath: ImagePath;
@@ -38,5 +38,11 @@ export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTa
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
-  column: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 6, paddingRight: 8 },
+  column: {
+    flex: 1,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingVertical: fixed['2xs'],
+    paddingRight: fixed.xs,
+  },
 });

@@ -6,6 +6,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { sh } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { SliderWidget } from './SliderWidget';
+import { fixed } from '../../../kit/tokens';
 
 type Props = {
   /** First row, left end (the amount raised, or the fundraiser). */
@@ -50,7 +51,7 @@ export function ProgressBlockWidget({ leadingText, trailingText, donatedPercent,
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: fixed['4xs'] },
   start: { flexShrink: 1 },
   end: { flexShrink: 1, textAlign: 'right' },
 });

@@ -9,7 +9,7 @@ import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
 import { Text } from '../../../kit/text/Text';
-import { space, stack } from '../../../kit/tokens';
+import { fixed, space, stack } from '../../../kit/tokens';
 
 /** The review of the demo donation: the same figures whatever the form held, since no screen hands its input on. */
 export function DonateReviewScreen() {
@@ -53,7 +53,7 @@ function ConfirmButton() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: fixed.m },
   value: { flexShrink: 1, textAlign: 'right' },
   message: { alignItems: 'flex-start' },
   start: { textAlign: 'left' },

@@ -1,13 +1,14 @@
 // The eight amount chips of the donation form. The chosen chip is this control's own
 // state: it starts on "$5" each time the form is built and feeds nothing else.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { amountChips } from '../../../data/donation';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { sw } from '../../../kit/scale';
-import { RadioGroup, useRadio } from '../../../kit/inputs/RadioGroup';
+import { ChoiceTile } from '../../../kit/inputs/ChoiceTile';
+import { RadioGroup } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, radius, space } from '../../../kit/tokens';
 
@@ -44,13 +45,12 @@ function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; on
 
 type ChipProps = { index: number; label: string; selected: boolean; onPressed: () => void };
 
-function AmountChip({ index, label, selected, onPressed }: ChipProps) {
-  const radio = useRadio({ index, checked: selected, onChoose: onPressed });
+function AmountChip({ label, selected, ...tile }: ChipProps) {
   return (
-    <Pressable
-      {...radio}
-      aria-label={label}
-      onPress={onPressed}
+    <ChoiceTile
+      {...tile}
+      label={label}
+      selected={selected}
       style={[
         styles.chip,
         {
@@ -69,7 +69,7 @@ function AmountChip({ index, label, selected, onPressed }: ChipProps) {
       >
         {label}
       </Text>
-    </Pressable>
+    </ChoiceTile>
   );
 }
 

@@ -7,7 +7,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
-import { inset, radius, space } from '../../../kit/tokens';
+import { fixed, inset, radius, space } from '../../../kit/tokens';
 
 export function DonationCampaignHeaderWidget() {
   const pictureWidth = sw(100);
@@ -33,5 +33,5 @@ const pictureAspect = 360 / 200;
 
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
-  details: { flex: 1, alignItems: 'flex-start', paddingRight: 8 },
+  details: { flex: 1, alignItems: 'flex-start', paddingRight: fixed.xs },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { Text } from '../../../kit/text/Text';
-import { space } from '../../../kit/tokens';
+import { fixed, space } from '../../../kit/tokens';
 
 type Props = { title: string; onPressed: () => void };
 
@@ -29,6 +29,6 @@ export function SectionTitleWidget({ title, onPressed }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-  link: { paddingVertical: 8, paddingLeft: 8 },
+  link: { paddingVertical: fixed.xs, paddingLeft: fixed.xs },
   pressed: { opacity: 0.6 },
 });

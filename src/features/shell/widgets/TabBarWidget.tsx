@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { Text } from '../../../kit/text/Text';
-import { ink } from '../../../kit/tokens';
+import { fixed, ink } from '../../../kit/tokens';
 
 export const shellTabs = [
   { label: 'HOME', icon: 'home', iconShown: true },
@@ -43,5 +43,5 @@ export function TabBarWidget({ selectedIndex, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: fixed['2xs'] },
 });

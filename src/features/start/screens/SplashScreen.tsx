@@ -8,7 +8,7 @@ import { Dimensions } from '../../../kit/dimensions';
 import { robotoFace } from '../../../kit/fonts';
 import { image } from '../../../kit/images';
 import { crossCenter, mainSpaceBet } from '../../../kit/size';
-import { fontSize, ink, inset, radius, space } from '../../../kit/tokens';
+import { fixed, fontSize, ink, inset, radius, scaledFontSize, space } from '../../../kit/tokens';
 
 /** The rest of the app could not be loaded: the splash says so and offers to try again. */
 export type LoadTrouble = {
@@ -71,7 +71,7 @@ function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
         {retrying ? (
           <ActivityIndicator color={ink.text} />
         ) : (
-          <Text allowFontScaling={false} style={[styles.buttonTitle, { fontSize: Dimensions.largeTextSize }]}>
+          <Text allowFontScaling={false} style={[styles.buttonTitle, { fontSize: scaledFontSize.button }]}>
             Try again
           </Text>
         )}
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
     fontSize: fontSize.l,
     fontFamily: robotoFace('500'),
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: fixed['3xl'],
   },
   button: {
     alignSelf: 'stretch',
-    marginTop: 24,
+    marginTop: fixed['3xl'],
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: fixed.xs,
     borderWidth: 1,
     backgroundColor: CustomColors.accentColor,
     borderColor: CustomColors.accentColor,

@@ -9,7 +9,7 @@ import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
-import { radius, space, stack } from '../../../kit/tokens';
+import { fixed, radius, space, stack } from '../../../kit/tokens';
 
 const logo = image('assets/images/splash/logo.png');
 
@@ -50,7 +50,7 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: fixed['3xl'] },
   centred: { alignItems: 'center' },
   tile: { backgroundColor: CustomColors.highlightColor, borderWidth: 1, borderColor: CustomColors.highlightColor },
 });

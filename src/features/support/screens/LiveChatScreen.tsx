@@ -10,7 +10,7 @@ import { MessageWidget } from '../widgets/MessageWidget';
 import { focusRing, noFocusRing, useFocusWithin } from '../../../kit/inputs/FieldFrame';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { TextInput } from '../../../kit/text/Text';
-import { ink, radius, space } from '../../../kit/tokens';
+import { fixed, ink, radius, space } from '../../../kit/tokens';
 
 export const composeHint = 'Compose your message.....';
 
@@ -102,7 +102,7 @@ const doNothing = () => {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CustomColors.backgroundColor },
-  conversation: { flex: 1, marginHorizontal: 10 },
+  conversation: { flex: 1, marginHorizontal: fixed.s },
   bottomUp: { flexGrow: 1, justifyContent: 'flex-end' },
   composer: {
     flexDirection: 'row',
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ink.text,
   },
-  field: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  field: { flex: 1, minWidth: 0, paddingVertical: fixed.xs },
   send: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   sendCircle: {
     width: 40,

@@ -6,6 +6,7 @@ import { ChatMessageType, type ChatMessage } from '../../../data/ChatMessage';
 import { CustomColors } from '../../../kit/colors';
 import { image } from '../../../kit/images';
 import { TextMessage } from './TextMessage';
+import { fixed } from '../../../kit/tokens';
 
 const partner = image('assets/images/chat-one.png');
 
@@ -32,15 +33,15 @@ function MessageSeen() {
 
 // Sizes in plain pixels: the avatar and the mark keep their size on every screen.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: fixed.xs },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   seen: {
     width: 12,
     height: 12,
     borderRadius: 6,
     overflow: 'hidden',
-    marginLeft: 5,
-    marginTop: 20,
+    marginLeft: fixed['3xs'],
+    marginTop: fixed['2xl'],
     backgroundColor: CustomColors.accentColor,
   },
   seenPicture: { width: 12, height: 12 },

@@ -6,7 +6,7 @@ import type { ChatMessage } from '../../../data/ChatMessage';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Text } from '../../../kit/text/Text';
-import { radius, space } from '../../../kit/tokens';
+import { fixed, radius, space } from '../../../kit/tokens';
 
 export function TextMessage({ message }: { message: ChatMessage }) {
   return (
@@ -29,5 +29,5 @@ export function TextMessage({ message }: { message: ChatMessage }) {
 
 // The bubble gives way to the avatar or the seen mark beside it, and wraps its text.
 const styles = StyleSheet.create({
-  bubble: { flexShrink: 1, minWidth: 0, marginBottom: 15 },
+  bubble: { flexShrink: 1, minWidth: 0, marginBottom: fixed.l },
 });

@@ -2,12 +2,13 @@
 // state: "VISA Card" each time the form is built; nothing outside reads it.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { sh, sw } from '../../../kit/scale';
-import { RadioGroup, useRadio } from '../../../kit/inputs/RadioGroup';
+import { ChoiceTile } from '../../../kit/inputs/ChoiceTile';
+import { RadioGroup } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, radius, space } from '../../../kit/tokens';
 
@@ -36,13 +37,12 @@ export function CardSelectorWidget() {
 
 type TileProps = { index: number; icon: string; label: string; selected: boolean; onPressed: () => void };
 
-function CardTypeTile({ index, icon, label, selected, onPressed }: TileProps) {
-  const radio = useRadio({ index, checked: selected, onChoose: onPressed });
+function CardTypeTile({ icon, label, selected, ...tile }: TileProps) {
   return (
-    <Pressable
-      {...radio}
-      aria-label={label}
-      onPress={onPressed}
+    <ChoiceTile
+      {...tile}
+      label={label}
+      selected={selected}
       style={[
         styles.tile,
         {
@@ -61,7 +61,7 @@ function CardTypeTile({ index, icon, label, selected, onPressed }: TileProps) {
       <Text style={CustomStyler.visaCardExpiryStyle} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </ChoiceTile>
   );
 }
 

@@ -8,7 +8,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { sh, sw } from '../../../kit/scale';
 import { SmallButtonWidget } from '../../../kit/buttons/SmallButtonWidget';
 import { Text } from '../../../kit/text/Text';
-import { inset, radius, space } from '../../../kit/tokens';
+import { fixed, inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
   balanceTitle: string;
@@ -61,6 +61,6 @@ export function MyWalletWidget(props: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: withOpacity(CustomColors.accentColor, 0.6), justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: fixed.xs },
   figures: { flexShrink: 1, alignItems: 'flex-start' },
 });

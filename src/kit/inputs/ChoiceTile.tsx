@@ -1,0 +1,25 @@
+// One tile of a group of choices drawn as tiles (the amount chips, the card types): a
+// radio of its group, named by its label, that is chosen by a tap or the arrow keys.
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useRadio } from './RadioGroup';
+
+type Props = {
+  /** The tile's place in its group, from 0. */
+  index: number;
+  label: string;
+  selected: boolean;
+  onPressed: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+export function ChoiceTile({ index, label, selected, onPressed, style, children }: Props) {
+  const radio = useRadio({ index, checked: selected, onChoose: onPressed });
+  return (
+    <Pressable {...radio} aria-label={label} onPress={onPressed} style={style}>
+      {children}
+    </Pressable>
+  );
+}
