@@ -4,6 +4,7 @@
 import type { Controller, ControllerType } from '../src/core/controller';
 import type { Clock, Environment, Navigator, PhotoService } from '../src/core/environment';
 import type { StackName } from '../src/core/names';
+import { failedMessage } from '../src/core/submission';
 import type { PhotoOutcome, PhotoSource } from '../src/services/photos';
 import type { CodePurpose, Verdict, Verifier } from '../src/services/verifier';
 
@@ -184,4 +185,15 @@ export function startController<T extends Controller>(type: ControllerType<T>, e
 /** Lets pending promise callbacks run (the verifier's answer reaching the controller). */
 export async function settled(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/**
+ * The two ways a verifier says no, as rows for `it.each`: a refusal with this message
+ * (shown as it is), and a verifier that throws (the generic failure message).
+ */
+export function verifierNoes(refusal: string): [string, (env: FakeEnvironment) => void, string][] {
+  return [
+    ['a refusal', (env) => env.verifier.last.resolve({ ok: false, message: refusal }), refusal],
+    ['a verifier that throws', (env) => env.verifier.last.reject(new Error('offline')), failedMessage],
+  ];
 }

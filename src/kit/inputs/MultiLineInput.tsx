@@ -17,7 +17,7 @@ import { Dimensions } from '../dimensions';
 import { Text, TextInput } from '../text/Text';
 import { afterIcon, fieldColors, fieldTextStyle, hintStyle, lineHeight, type FieldVariant } from './FieldFrame';
 
-type Props = {
+export type MultiLineInputProps = {
   controller: TextContent;
   hintText: string;
   /** The field's accessible name: what it is, as its caption says; the hint by default. */
@@ -39,7 +39,7 @@ export function typingAids(autoComplete: TextInputProps['autoComplete']): Partia
   return { autoComplete, autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
 }
 
-export const MultiLineInput = region('MultiLineInput', (props: Props) => {
+export const MultiLineInput = region('MultiLineInput', (props: MultiLineInputProps) => {
   const {
     controller,
     hintText,

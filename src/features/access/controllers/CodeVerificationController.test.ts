@@ -1,7 +1,12 @@
 import type { ControllerType } from '../../../core/controller';
 import type { StackName } from '../../../core/names';
-import { failedMessage } from '../../../core/submission';
-import { fakeEnvironment, settled, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
+import {
+  fakeEnvironment,
+  settled,
+  startController,
+  type FakeEnvironment,
+  verifierNoes,
+} from '../../../../test/fakeEnvironment';
 import {
   EmailVerificationController,
   OtpVerificationController,
@@ -54,27 +59,23 @@ describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
     expect(env.navigator.top?.answered).toBe(true);
   });
 
-  it.each([
-    [
-      'a refusal',
-      (env: FakeEnvironment) => env.verifier.last.resolve({ ok: false, message: 'Enter the 6-digit code.' }),
-      'Enter the 6-digit code.',
-    ],
-    ['a verifier that throws', (env: FakeEnvironment) => env.verifier.last.reject(new Error('offline')), failedMessage],
-  ])('shows %s and stays; the next accepted code clears it and moves on', async (_case, answer, message) => {
-    const { env, controller } = onItsScreen();
-    const refused = controller.submit('12');
-    answer(env);
-    await refused;
-    expect(controller.run).toMatchObject({ busy: false, message });
-    expect(env.navigator.names).toEqual(stack);
+  it.each(verifierNoes('Enter the 6-digit code.'))(
+    'shows %s and stays; the next accepted code clears it and moves on',
+    async (_case, answer, message) => {
+      const { env, controller } = onItsScreen();
+      const refused = controller.submit('12');
+      answer(env);
+      await refused;
+      expect(controller.run).toMatchObject({ busy: false, message });
+      expect(env.navigator.names).toEqual(stack);
 
-    const accepted = controller.submit('123456');
-    env.verifier.last.resolve({ ok: true });
-    await accepted;
-    expect(controller.run.message).toBeNull();
-    expect(env.navigator.names).toEqual([...stack, next]);
-  });
+      const accepted = controller.submit('123456');
+      env.verifier.last.resolve({ ok: true });
+      await accepted;
+      expect(controller.run.message).toBeNull();
+      expect(env.navigator.names).toEqual([...stack, next]);
+    },
+  );
 
   it('asks once for a double press, and opens the next screen once', async () => {
     const { env, controller } = onItsScreen();

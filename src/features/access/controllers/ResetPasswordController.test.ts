@@ -1,6 +1,11 @@
 import { FieldCheck } from '../../../core/forms';
-import { failedMessage } from '../../../core/submission';
-import { fakeEnvironment, settled, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
+import {
+  fakeEnvironment,
+  settled,
+  startController,
+  type FakeEnvironment,
+  verifierNoes,
+} from '../../../../test/fakeEnvironment';
 import { ResetPasswordController } from './ResetPasswordController';
 
 const road = ['/signInScreen', '/forgotPasswordDialog', '/otpVerificationScreen', '/resetPasswordScreen'] as const;
@@ -47,23 +52,19 @@ describe('ResetPasswordController', () => {
     expect(checks.map((c) => c.message)).toEqual(messages);
   });
 
-  it.each([
-    [
-      'a refusal',
-      (env: FakeEnvironment) => env.verifier.last.resolve({ ok: false, message: 'The two passwords do not match.' }),
-      'The two passwords do not match.',
-    ],
-    ['a verifier that throws', (env: FakeEnvironment) => env.verifier.last.reject(new Error('offline')), failedMessage],
-  ])('shows %s and stays, keeping the texts', async (_, answer, message) => {
-    const { env, controller } = resetOnItsScreen();
-    fill(controller, 'abcd1234', 'abcd1235');
-    const run = controller.submit();
-    answer(env);
-    await run;
-    expect(controller.reset).toMatchObject({ busy: false, message });
-    expect(env.navigator.names).toEqual(road);
-    expect(controller.newPasswordInput.text).toBe('abcd1234');
-  });
+  it.each(verifierNoes('The two passwords do not match.'))(
+    'shows %s and stays, keeping the texts',
+    async (_, answer, message) => {
+      const { env, controller } = resetOnItsScreen();
+      fill(controller, 'abcd1234', 'abcd1235');
+      const run = controller.submit();
+      answer(env);
+      await run;
+      expect(controller.reset).toMatchObject({ busy: false, message });
+      expect(env.navigator.names).toEqual(road);
+      expect(controller.newPasswordInput.text).toBe('abcd1234');
+    },
+  );
 
   it('runs once for a double press, and the congratulation opens once', async () => {
     const { env, controller } = resetOnItsScreen();

@@ -1,6 +1,11 @@
 import { FieldCheck } from '../../../core/forms';
-import { failedMessage } from '../../../core/submission';
-import { fakeEnvironment, settled, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
+import {
+  fakeEnvironment,
+  settled,
+  startController,
+  type FakeEnvironment,
+  verifierNoes,
+} from '../../../../test/fakeEnvironment';
 import { SignInController } from './SignInController';
 
 function signInOnItsScreen() {
@@ -31,14 +36,7 @@ describe('SignInController', () => {
     expect(env.navigator.top?.answered).toBe(true);
   });
 
-  it.each([
-    [
-      'a refusal',
-      (env: FakeEnvironment) => env.verifier.last.resolve({ ok: false, message: 'Enter your user name.' }),
-      'Enter your user name.',
-    ],
-    ['a verifier that throws', (env: FakeEnvironment) => env.verifier.last.reject(new Error('offline')), failedMessage],
-  ])('shows %s and stays', async (_, answer, message) => {
+  it.each(verifierNoes('Enter your user name.'))('shows %s and stays', async (_, answer, message) => {
     const { env, controller } = signInOnItsScreen();
     fill(controller, 'aldo', 'secret words');
     const run = controller.submit();

@@ -1,6 +1,11 @@
 import { FieldCheck } from '../../../core/forms';
-import { failedMessage } from '../../../core/submission';
-import { fakeEnvironment, settled, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
+import {
+  fakeEnvironment,
+  settled,
+  startController,
+  type FakeEnvironment,
+  verifierNoes,
+} from '../../../../test/fakeEnvironment';
 import { ChangePasswordController } from './ChangePasswordController';
 
 const below = ['/aboutUsScreen', '/helpCenterScreen'] as const;
@@ -37,23 +42,19 @@ describe('ChangePasswordController', () => {
     expect(env.navigator.names).toEqual(below);
   });
 
-  it.each([
-    [
-      'a refusal',
-      (env: FakeEnvironment) => env.verifier.last.resolve({ ok: false, message: 'The two passwords do not match.' }),
-      'The two passwords do not match.',
-    ],
-    ['a verifier that throws', (env: FakeEnvironment) => env.verifier.last.reject(new Error('offline')), failedMessage],
-  ])('shows %s and stays, texts kept', async (_, answer, message) => {
-    const { env, controller } = onItsScreen();
-    fill(controller, 'old secret', 'new secret 1', 'new secret 2');
-    const run = controller.submit();
-    answer(env);
-    await run;
-    expect(controller.change).toMatchObject({ busy: false, message });
-    expect(env.navigator.names.at(-1)).toBe('/changePasswordScreen');
-    expect(controller.confirmPasswordInput.text).toBe('new secret 2');
-  });
+  it.each(verifierNoes('The two passwords do not match.'))(
+    'shows %s and stays, texts kept',
+    async (_, answer, message) => {
+      const { env, controller } = onItsScreen();
+      fill(controller, 'old secret', 'new secret 1', 'new secret 2');
+      const run = controller.submit();
+      answer(env);
+      await run;
+      expect(controller.change).toMatchObject({ busy: false, message });
+      expect(env.navigator.names.at(-1)).toBe('/changePasswordScreen');
+      expect(controller.confirmPasswordInput.text).toBe('new secret 2');
+    },
+  );
 
   it('clears an earlier refusal once the verifier says yes', async () => {
     const { env, controller } = onItsScreen();
