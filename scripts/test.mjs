@@ -1,6 +1,7 @@
-// `npm test`: every check, in order: type check and lint, jest, the web export, the
-// browser suite and two short seeded random walks over the build, the second signed in
-// (its actions go to the screens past sign-in). Stops at the first step that fails,
+// `npm test`: every check, in order: type check, lint, jest and the web export side by
+// side, the browser suite, and three short seeded random walks over the build side by
+// side, two of them signed in (their actions go to the screens past sign-in), which
+// must reach 25 of the app's routes between them. Stops at the first step that fails,
 // with its exit code, and prints each step's time.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -12,23 +13,28 @@ const browserTests = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
   .map((f) => `e2e/${f}`);
 
+const cores = availableParallelism();
 // Browser test files run side by side, each in its own process with its own Chromium
-// and server: half the machine's cores, at most four, so that a busy machine still
-// gives each page the time its waits expect.
-const browserWorkers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+// and server (a file keeps about two cores busy: node, the page and the browser): half
+// the machine's cores, at most four, so that a busy machine still gives each page the
+// time its waits expect. Eight cores: four; four cores: two.
+const browserWorkers = Math.max(1, Math.min(4, Math.floor(cores / 2)));
+// jest runs beside the type check, lint and the web export, which keep about three
+// cores busy: it takes half of the rest, at least one.
+const jestWorkers = Math.max(1, Math.floor((cores - 3) / 2));
 
 // Each step is one command, or several that run side by side (their output is shown
 // as each ends, one after the other).
 const steps = [
   [
-    'type check and lint',
+    'type check, lint, jest and web export',
     [
       ['npx', ['tsc', '--noEmit']],
       ['npx', ['eslint', '.', '--max-warnings=0']],
+      ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]],
+      ['npx', ['expo', 'export', '--platform', 'web']],
     ],
   ],
-  ['jest', [['npx', ['jest', '--ci', '--maxWorkers=50%']]]],
-  ['web export', [['npx', ['expo', 'export', '--platform', 'web']]]],
   [
     'browser suite',
     [['node', ['--test', `--test-concurrency=${browserWorkers}`, '--test-reporter=spec', ...browserTests]]],
@@ -36,8 +42,13 @@ const steps = [
   [
     'random walks',
     [
-      ['node', ['scripts/monkey.mjs', '--actions', '300', '--seed', '1']],
-      ['node', ['scripts/monkey.mjs', '--signed-in', '--actions', '200', '--seed', '3']],
+      [
+        'node',
+        [
+          'scripts/monkey.mjs',
+          ...['--walks', '3', '--signed-in-walks', '2', '--actions', '300', '--seed', '1', '--min-routes', '25'],
+        ],
+      ],
     ],
   ],
 ];
