@@ -4,14 +4,18 @@
 // must reach 25 of the app's routes between them. Stops at the first step that fails,
 // with its exit code, and prints each step's time.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { findChromium } from './find-chromium.mjs';
 
+// The biggest files first (size stands in for running time): the longest one, the
+// spine's (about 3 minutes alone), would otherwise start last, in alphabetical order,
+// and run on while the other workers sit idle.
 const browserTests = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
-  .map((f) => `e2e/${f}`);
+  .map((f) => `e2e/${f}`)
+  .sort((a, b) => statSync(b).size - statSync(a).size || (a < b ? -1 : 1));
 
 const cores = availableParallelism();
 // Browser test files run side by side, each in its own process with its own Chromium
