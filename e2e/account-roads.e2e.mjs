@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, visibleByRole, visibleByText, waitForPath, settle as settleOn } from './harness.mjs';
 import { toSignIn } from './roads.mjs';
 
 // Unset, the harness serves dist/.
@@ -19,7 +19,7 @@ const sizes = [
 
 /** The controls of the screen on top, found by their names. */
 function screens(page) {
-  const settle = () => page.waitForTimeout(400);
+  const settle = () => settleOn(page);
   const button = (name) => visibleByRole(page, 'button', name, { exact: true });
   const field = (hint) => visibleByRole(page, 'textbox', hint, { exact: true });
   const box = (n) => field(`Digit ${n}`);

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, visibleByRole, visibleByText, waitForPath, settle as settleOn } from './harness.mjs';
 import { toShell } from './roads.mjs';
 
 // Unset, the harness serves dist/.
@@ -33,7 +33,7 @@ const userLine = 'How to I Donate?';
 
 /** The controls of the screens, found by their names, and the moves between them. */
 function accountScreens(page) {
-  const settle = () => page.waitForTimeout(400);
+  const settle = () => settleOn(page);
   const button = (name) => visibleByRole(page, 'button', name, { exact: true });
   const heading = (name) => visibleByRole(page, 'heading', name, { exact: true });
   const field = (hint) => visibleByRole(page, 'textbox', hint, { exact: true });

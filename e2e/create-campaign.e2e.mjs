@@ -11,14 +11,12 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, settle, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
 import { toShell } from './roads.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = process.env.GIVORA_DIST ?? path.join(HERE, '..', 'dist');
 const FIXTURE = path.join(HERE, 'fixtures', 'campaign-photo.png');
-
-const settle = (page) => page.waitForTimeout(450);
 
 /** A 12-megapixel photo (4000 × 3000), drawn from the fixture's own picture. */
 function bigPhoto() {
@@ -30,21 +28,7 @@ function bigPhoto() {
 }
 
 /** Real touch input through the browser's input layer: one finger moving in steps. */
-async function touchDrag(page, from, to, { steps = 12 } = {}) {
-  const session = await page.context().newCDPSession(page);
-  const at = (p) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= steps; i += 1) {
-    const t = i / steps;
-    await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+const touchDrag = (page, from, to, { steps = 12 } = {}) => touchSwipe(page, from.x, from.y, to.x, to.y, { steps });
 
 /** The form, the sheet, the date dialog and the notice, known by their controls' names. */
 function campaignPages(page) {

@@ -13,13 +13,13 @@ import {
   visibleByText,
   waitForPath,
   waitForScreenToTakeTouches,
+  settle,
 } from './harness.mjs';
 import { toShell } from './roads.mjs';
 
 const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 /** Screens ignore presses for a moment after they appear. */
-const settle = (page) => page.waitForTimeout(450);
 
 /** The seven lists: how the home screen opens each, its title, its card and its length. */
 const lists = [
@@ -86,7 +86,7 @@ function discoveryOf(page) {
         if (count === last && box && box.y + box.height <= height) return count;
         last = count;
         await touchSwipe(page, x, height * 0.8, x, height * 0.25);
-        await page.waitForTimeout(250);
+        await settle(page);
       }
       return button(card).count();
     },
@@ -142,7 +142,7 @@ describe('the campaign lists', () => {
     const box = await bars.nth(1).boundingBox();
     const y = box.y + box.height / 2;
     await touchSwipe(page, box.x + box.width * 0.7, y, box.x + box.width * 0.25, y);
-    await page.waitForTimeout(300);
+    await settle(page);
     const after = await ui.barValues();
     assert.ok(after[1] > 10 && after[1] < 40, `the dragged bar follows the finger (${after[1]})`);
     assert.deepEqual(
@@ -160,7 +160,7 @@ describe('the campaign lists', () => {
     const box = await bar.boundingBox();
     const x = box.x + box.width * 0.4;
     await touchSwipe(page, x, box.y + box.height / 2, x, box.y - 250);
-    await page.waitForTimeout(300);
+    await settle(page);
     const moved = await bar.boundingBox();
     assert.ok(moved.y < box.y - 100, 'the list scrolled');
     assert.deepEqual(new Set(await ui.barValues()), new Set([70]));
@@ -168,7 +168,7 @@ describe('the campaign lists', () => {
     // The slider's box reaches half a thumb (10 px) past each end of the drawn line.
     const line = { x: moved.x + 10, width: moved.width - 20 };
     await page.touchscreen.tap(line.x + line.width * 0.3, moved.y + moved.height / 2);
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.equal(Number(await bar.getAttribute('aria-valuenow')), 30);
     await ui.back('/bottomNavigation');
   });
@@ -206,14 +206,14 @@ describe('the donation kiosks', () => {
     const before = await pill.boundingBox();
     const y = before.y + 80;
     await touchSwipe(page, 380, y, 60, y);
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.deepEqual(await pill.boundingBox(), before);
 
     const third = visibleByText(page, 'Share Nutritious Food', { exact: true }).nth(2);
     const { height } = page.viewportSize();
     for (let i = 0; i < 4; i += 1) {
       await touchSwipe(page, 380, height * 0.8, 380, height * 0.25);
-      await page.waitForTimeout(250);
+      await settle(page);
     }
     const box = await third.boundingBox();
     assert.ok(box && box.y + box.height <= height, 'the third accomplished card is on screen');
@@ -245,12 +245,12 @@ describe('how the lists and the kiosks look', () => {
         await toShell(page);
         for (const list of lists) {
           await ui.openList(list);
-          await page.waitForTimeout(300);
+          await settle(page);
           await app.shot(`${size}-${list.title.replace(/ /g, '-')}`);
           if (list.card === 'View Profile') {
             await ui.tap(ui.button('View Profile').first());
             await waitForPath(page, '/donationKiosksScreen');
-            await page.waitForTimeout(300);
+            await settle(page);
             await app.shot(`${size}-Donation-Kiosks`);
             for (let i = 0; i < 4; i += 1) {
               await touchSwipe(
@@ -261,7 +261,7 @@ describe('how the lists and the kiosks look', () => {
                 viewport.height * 0.25,
               );
             }
-            await page.waitForTimeout(300);
+            await settle(page);
             await app.shot(`${size}-Donation-Kiosks-end`);
             await ui.back(list.route);
           }

@@ -5,80 +5,51 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { doubleTap, openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { doubleTap, openApp, settle as settleOn, visibleByText, waitForPath } from './harness.mjs';
 import { toShell } from './roads.mjs';
+import { button, field, radio } from './screens/controls.mjs';
+import { addCard, checkedRadios, details, donate } from './screens/donation.mjs';
+import { shell } from './screens/shell.mjs';
 
 const root = process.env.GIVORA_DIST || undefined;
 const savedCard = '**** **** **** 9683';
 
-/** The controls of the screens on this road, found by their names, as a user sees them. */
+/** The screens of this road, from their page objects, and the controls they share. */
 function screensOf(page) {
-  const settle = () => page.waitForTimeout(450);
-  const button = (name) => visibleByRole(page, 'button', name, { exact: true });
-  const radio = (name) => visibleByRole(page, 'radio', name, { exact: true });
-  const field = (hint) => visibleByRole(page, 'textbox', hint, { exact: true });
-  const path = () => new URL(page.url()).pathname;
+  const settle = () => settleOn(page);
+  const home = shell(page);
+  const form = donate(page);
 
   async function tap(locator) {
     await locator.first().tap();
     await settle();
   }
-  async function moveTo(locator, pathname) {
-    await tap(locator);
-    await waitForPath(page, pathname);
-    await settle();
-  }
-  /** The labels of the radios now checked, in screen order. */
-  async function checked() {
-    return visibleByRole(page, 'radio').evaluateAll((nodes) =>
-      nodes.filter((n) => n.getAttribute('aria-checked') === 'true').map((n) => n.getAttribute('aria-label')),
-    );
-  }
   async function back(pathname) {
     await page.goBack();
-    await waitForPath(page, pathname);
-    await settle();
+    await settleOn(page, pathname);
   }
 
   return {
     page,
-    path,
+    path: () => new URL(page.url()).pathname,
     settle,
-    button,
-    radio,
-    field,
+    button: (name) => button(page, name),
+    radio: (name) => radio(page, name),
+    field: (hint) => field(page, hint),
     tap,
-    checked,
+    checked: () => checkedRadios(page),
     back,
     shell: {
-      openFirstCampaign: () => moveTo(button(/^Donate Now/), '/donateNowScreen'),
-      profile: () => tap(visibleByRole(page, 'tab', 'PROFILE', { exact: true })),
-      home: () => tap(visibleByRole(page, 'tab', 'HOME', { exact: true })),
-      deposit: () => moveTo(button('Deposit'), '/depositScreen'),
-      withdraw: () => moveTo(button('Withdraw'), '/withdrawScreen'),
-      async myCards() {
-        await tap(button('Open menu'));
-        await moveTo(button('My Cards'), '/myCardScreen');
-      },
+      openFirstCampaign: home.openFirstCampaign,
+      profile: () => home.openTab('PROFILE'),
+      home: () => home.openTab('HOME'),
+      deposit: home.deposit,
+      withdraw: home.withdraw,
+      myCards: home.myCards,
     },
-    details: {
-      donateNow: () => moveTo(button(/^Donate Now/), '/donateScreen'),
-    },
-    form: {
-      async fill(amount, message) {
-        await field('Amount').fill(amount);
-        await field('Message').fill(message);
-      },
-      async values() {
-        return [await field('Amount').inputValue(), await field('Message').inputValue()];
-      },
-      proceed: () => moveTo(button('Proceed'), '/donateReviewScreen'),
-    },
-    addCard: {
-      open: () => moveTo(button('+Add Card'), '/addCardScreen'),
-      /** Saves, and checks that the form has gone back to the screen that opened it. */
-      save: (opener) => moveTo(button('Save Change'), opener),
-    },
+    details: details(page),
+    form,
+    addCard: addCard(page),
   };
 }
 
@@ -111,8 +82,8 @@ describe('the donation road at 414 × 896', () => {
     assert.deepEqual(await s.form.values(), ['', '']);
 
     await s.form.fill('12', 'For the library 📚\nשלום');
-    await s.tap(s.radio('$100'));
-    await s.tap(s.radio('Stripe'));
+    await s.form.chooseAmount('$100');
+    await s.form.choosePayment('Stripe');
     assert.deepEqual(await s.checked(), ['$100', 'Stripe']);
     assert.deepEqual(await s.form.values(), ['12', 'For the library 📚\nשלום']);
     await app.shot('form-filled');
@@ -158,7 +129,7 @@ describe('the donation road at 414 × 896', () => {
     await s.tap(s.button('Back'));
     await s.shell.withdraw();
     assert.deepEqual(await s.checked(), ['Stripe']);
-    await s.tap(s.radio(savedCard));
+    await s.form.choosePayment(savedCard);
     await doubleTapOn(s.button('Proceed'));
     await waitForPath(s.page, '/bottomNavigation');
     await s.settle();
@@ -184,7 +155,7 @@ describe('the donation road at 414 × 896', () => {
       assert.deepEqual(await s.checked(), []);
       assert.equal(await s.field('Amount').inputValue(), '');
       await s.field('Amount').fill('250');
-      await s.tap(s.radio('Paypal'));
+      await s.form.choosePayment('Paypal');
       await s.addCard.open();
       await s.addCard.save(route);
       assert.equal(await s.field('Amount').inputValue(), '250');
@@ -251,8 +222,8 @@ for (const viewport of [
         await s.shell.openFirstCampaign();
         await app.shot('details');
         await s.details.donateNow();
-        await s.tap(s.radio('$200'));
-        await s.tap(s.radio('Stripe'));
+        await s.form.chooseAmount('$200');
+        await s.form.choosePayment('Stripe');
         await app.shot('form');
         await s.form.proceed();
         await app.shot('review');

@@ -7,10 +7,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { scanLog } from './a11y.mjs';
-import { openApp, visibleByRole, waitForPath } from './harness.mjs';
+import { openApp, visibleByRole, waitForPath, settle } from './harness.mjs';
 import { button, field, languageTile, openForgotPassword, toWelcome } from './roads.mjs';
-
-const settle = (page) => page.waitForTimeout(400);
 
 /** The focused element: its role, name and checked state. */
 const focused = (page) =>

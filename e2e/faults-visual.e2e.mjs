@@ -7,10 +7,8 @@ import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
-import { openApp, touchSwipe, visible, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, touchSwipe, visible, visibleByRole, visibleByText, waitForPath, settle } from './harness.mjs';
 import { button, field, openForgotPassword, toShell, toSignIn } from './roads.mjs';
-
-const settle = (page) => page.waitForTimeout(450);
 
 const sizes = {
   short: { width: 360, height: 640 },
@@ -310,7 +308,7 @@ describe('a four-line field keeps its text inside its inset', () => {
         const onInset = { x: (top.frame.left + top.frame.right) / 2, y: top.frame.top + inset / 2 };
         await touchSwipe(page, onInset.x - 100, onInset.y, onInset.x + 120, onInset.y);
         await touchSwipe(page, onInset.x, onInset.y, onInset.x, onInset.y - 150);
-        await page.waitForTimeout(300);
+        await settle(page);
         assert.equal(
           await message.evaluate((ta) => document.activeElement === ta),
           false,

@@ -13,6 +13,7 @@ import {
   visibleByText,
   waitForPath,
   waitForScreenToTakeTouches,
+  settle as settleOn,
 } from './harness.mjs';
 import {
   button as buttonOn,
@@ -32,7 +33,7 @@ let a11y;
 const button = (name) => buttonOn(page, name);
 const field = (hint) => fieldOn(page, hint);
 const showsText = (text) => showsTextOn(page, text);
-const settle = () => page.waitForTimeout(450);
+const settle = () => settleOn(page);
 const pathname = () => page.evaluate(() => location.pathname);
 const onPage = (index) => waitForOnboardingPage(page, index);
 
@@ -270,7 +271,7 @@ describe('the first road at 414 × 896, density 1', () => {
       await waitForPath(page, '/signInScreen');
       const before = await field('User Name').boundingBox();
       await page.setViewportSize({ width: 828, height: 896 });
-      await page.waitForTimeout(300);
+      await settle();
       const after = await field('User Name').boundingBox();
       // The fields stand 20 width units from the sides: 20 px, then 40 px.
       assert.ok(after.x - before.x >= 19, `field moved from x=${before.x} to x=${after.x}`);

@@ -152,19 +152,93 @@ export async function where(page) {
 }
 
 /**
- * Waits until the screen on top takes touches. For a moment after it appears a screen
- * ignores them (so the second tap of a double tap never lands on it); a tap through a
- * locator waits that out by itself, a swipe by coordinates must wait here.
+ * In the page: true while a screen or dialog on top (one no other covers) is still
+ * making its entrance. A screen ignores touches for a moment after it comes on top (so
+ * the second tap of a double tap never lands on it): its body then lets no pointer
+ * through to its children, a style rule of the form `.x > * { pointer-events: none }`
+ * on a body that itself takes them.
+ */
+function entering() {
+  const guards = [];
+  for (const sheet of document.styleSheets) {
+    let rules;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of rules) {
+      const m = /^\.([\w-]+)\s*>\s*\*$/.exec(rule.selectorText ?? '');
+      if (m && rule.style.pointerEvents === 'none') guards.push(m[1]);
+    }
+  }
+  return guards.some((guard) =>
+    [...document.getElementsByClassName(guard)].some(
+      (n) => getComputedStyle(n).pointerEvents !== 'none' && !n.closest('[inert], [aria-hidden=true]'),
+    ),
+  );
+}
+
+/**
+ * Waits until the screen on top takes touches: its entrance is over. A tap through a
+ * locator waits that out by itself; a swipe by coordinates must wait here.
  */
 export async function waitForScreenToTakeTouches(page, { timeout = 5000 } = {}) {
+  await page.waitForFunction(`!(${entering})()`, undefined, { timeout });
+}
+
+/**
+ * Waits until the app stands still, by looking, never by sleeping: the address is
+ * `pathname` (when one is given), the screen or dialog on top has made its entrance
+ * (it takes touches), no CSS animation or transition is running, every picture has
+ * loaded (or failed to), and the controls,
+ * headings and pictures of the screen on top (and every dialog or drawer panel, on its
+ * way out too) have stood in the same places for three frames running (a page sliding
+ * into view, a sheet rising, a list's rows arriving), nothing has scrolled for the
+ * last 100 ms (a list coasting after a swipe), and the last finger lifted at least
+ * 450 ms ago: the gesture recognisers (the drawer's edge pull, a list's swipe) take a
+ * moment after a touch ends before a new touch starts a gesture of its own, and nothing
+ * on the page shows when they are ready (a tap 150 to 200 ms after a swipe was at times
+ * lost; the fixed waits this replaces were 400 to 600 ms).
+ */
+export async function settle(page, pathname, { timeout = 10_000 } = {}) {
+  if (pathname !== undefined) await waitForPath(page, pathname, { timeout });
+  await page.evaluate(() => {
+    window.__settle = undefined;
+    if (window.__settleScrolledAt === undefined) {
+      window.__settleScrolledAt = 0;
+      window.__settleLiftedAt = 0;
+      const now = () => performance.now();
+      document.addEventListener('scroll', () => (window.__settleScrolledAt = now()), true);
+      for (const type of ['touchend', 'touchcancel', 'pointerup', 'pointercancel'])
+        document.addEventListener(type, () => (window.__settleLiftedAt = now()), true);
+    }
+  });
   await page.waitForFunction(
-    () => {
-      const body = [...document.querySelectorAll('[role=main]')].find((n) => !n.closest('[inert], [aria-hidden=true]'));
-      const child = body?.firstElementChild;
-      return !!child && getComputedStyle(child).pointerEvents !== 'none';
-    },
+    `(() => {
+      const entering = ${entering};
+      const state = (window.__settle ??= { key: '', still: 0 });
+      const shown = [...document.querySelectorAll(
+        '[role=main], [role=dialog], [role=button], [role=heading], [role=textbox], [role=slider], input, textarea, img',
+      )].filter((n) => n.getAttribute('role') === 'dialog' || !n.closest('[inert], [aria-hidden=true]')).slice(0, 300);
+      const key = shown
+        .map((n) => {
+          const r = n.getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height].map((v) => Math.round(v * 2)).join(',');
+        })
+        .join(';');
+      state.still = key === state.key ? state.still + 1 : 0;
+      state.key = key;
+      if (state.still < 3) return false;
+      if (performance.now() - window.__settleScrolledAt < 100) return false;
+      if (performance.now() - window.__settleLiftedAt < 450) return false;
+      const finite = (a) => a.effect?.getComputedTiming().iterations !== Infinity;
+      if (document.getAnimations().some((a) => a.playState === 'running' && finite(a))) return false;
+      if ([...document.images].some((img) => !img.complete)) return false;
+      return !entering();
+    })()`,
     undefined,
-    { timeout },
+    { timeout, polling: 'raf' },
   );
 }
 
@@ -196,6 +270,7 @@ export async function touchSwipe(page, fromX, fromY, toX, toY, { steps = 15, ste
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX, fromY) });
   for (let i = 1; i <= steps; i += 1) {
     const t = i / steps;
+    // The finger's pace: about a frame between two moves, as a hand moves.
     await new Promise((r) => setTimeout(r, stepMs));
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -219,6 +294,7 @@ export async function doubleTap(page, locator, { gapMs = 80 } = {}) {
   await locator.tap({ trial: true });
   const { x, y } = await centreOf(locator);
   await page.touchscreen.tap(x, y);
+  // The gap between the two taps is the gesture itself.
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
 }

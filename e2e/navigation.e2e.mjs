@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visibleByRole, waitForPath, where } from './harness.mjs';
+import { openApp, visibleByRole, waitForPath, where, settle } from './harness.mjs';
 import {
   button as buttonOn,
   field as fieldOn,
@@ -18,7 +18,6 @@ import {
 } from './roads.mjs';
 
 /** Longer than a screen's entrance (300 ms) and its transition. */
-const settle = (page) => page.waitForTimeout(450);
 
 /** Where the app stands, without the history's length. */
 const at = async (page) => {
@@ -98,6 +97,7 @@ for (const viewport of sizes) {
       await waitForPath(page, '/signInScreen');
       await settle(page);
       await page.goForward();
+      // Proves that nothing opens: the time a forward would take to show the shell.
       await page.waitForTimeout(800);
       assert.deepEqual(await stop(), ['/bottomNavigation', '/signInScreen']);
       assert.deepEqual(await at(page), { path: '/signInScreen', depth: shell.depth - 1 });
@@ -138,6 +138,8 @@ for (const viewport of sizes) {
       assert.equal(await focusPlace(page), 'main', 'focus after a push');
       await buttonOn(page, 'Back').focus();
       await page.keyboard.press('Enter');
+      // The second press of a quick double press; then the time a wrong second move
+      // (a screen opened again) would take to show, so that its absence proves something.
       await page.waitForTimeout(40);
       await page.keyboard.press('Enter');
       await page.waitForTimeout(900);
@@ -217,6 +219,8 @@ describe('Enter twice on a button that closes a screen closes it once', () => {
     await control.focus();
     const stop = await watchPaths(page);
     await page.keyboard.press('Enter');
+    // The second press of a quick double press; then the time a wrong second move would
+    // take to show, so that its absence proves something.
     await page.waitForTimeout(40);
     await page.keyboard.press('Enter');
     await page.waitForTimeout(900);

@@ -1,29 +1,20 @@
-// The app's first road walked with real taps, and what a user finds on its screens,
-// by their texts and accessibility names:
-// splash → onboarding → welcome → sign-in → main shell.
+// The app's roads, composed from the screens' page objects (e2e/screens/): the first
+// road (splash → onboarding → welcome → sign-in → main shell) and the donation road
+// (a home card → details → form → review), walked with real taps, and what a user
+// finds on their screens, by texts and accessibility names.
 // Taps go through locator.tap(): a finger at the element's place on screen, once the
-// element is there to receive it (so a screen's entrance pause is waited out).
-import { visible, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+// element is there to receive it; each step ends when the app has settled.
+import { settle, visible } from './harness.mjs';
+import { signIn } from './screens/access.mjs';
+import { details, donate } from './screens/donation.mjs';
+import { shell } from './screens/shell.mjs';
+import { onboarding, welcome } from './screens/start.mjs';
 
-const settle = (page) => page.waitForTimeout(400);
-
-export const button = (page, name) => visibleByRole(page, 'button', name, { exact: true });
-export const field = (page, hint) => visibleByRole(page, 'textbox', hint, { exact: true });
-export const showsText = (page, text) => visibleByText(page, text, { exact: true }).waitFor();
+export { button, field, showsText, listEntry as languageEntry } from './screens/controls.mjs';
+export * as screens from './screens/index.mjs';
 
 /** The welcome screen's language tile, showing `language`. */
-export const languageTile = (page, language) =>
-  visibleByRole(page, 'button', `Select Your Language: ${language}`, { exact: true });
-
-/** An entry of the open language list, whatever role the list gives its rows. */
-export const languageEntry = (page, name) =>
-  visible(
-    page
-      .getByRole('radio', { name, exact: true })
-      .or(page.getByRole('menuitem', { name, exact: true }))
-      .or(page.getByRole('option', { name, exact: true }))
-      .or(page.getByRole('menuitemradio', { name, exact: true })),
-  );
+export const languageTile = (page, language) => welcome(page).languageTile(language);
 
 /** Any open list of the drop-down kind, floating over its screen. */
 export const openLists = (page) =>
@@ -38,36 +29,36 @@ export const onboardingTitles = ['Share Kindness Easily Now', 'Meaningful Donati
 
 /** From a fresh load to the welcome screen. */
 export async function toWelcome(page) {
-  await waitForPath(page, '/onboardScreen');
-  await button(page, 'Skip').tap();
-  await waitForPath(page, '/welcomeScreen');
-  await settle(page);
+  await settle(page, '/onboardScreen');
+  await onboarding(page).skipToWelcome();
 }
 
 /** From a fresh load to the sign-in screen. */
 export async function toSignIn(page) {
   await toWelcome(page);
-  await button(page, 'Sign In').tap();
-  await waitForPath(page, '/signInScreen');
-  await settle(page);
+  await welcome(page).signIn();
 }
 
 /** From a fresh load to the main shell, signed in as "amina". */
 export async function toShell(page) {
   await toSignIn(page);
-  await field(page, 'User Name').fill('amina');
-  await field(page, 'Password').fill('secret');
-  await button(page, 'Sign In').tap();
-  await waitForPath(page, '/bottomNavigation');
-  await settle(page);
+  await signIn(page).toShell('amina', 'secret');
 }
 
 /** From the sign-in screen to the forgotten-password dialog. */
-export async function openForgotPassword(page) {
-  await button(page, 'Forgot Password?').tap();
-  await waitForPath(page, '/forgotPasswordDialog');
-  await visibleByRole(page, 'dialog', 'Forgot Password').waitFor();
-  await settle(page);
+export const openForgotPassword = (page) => signIn(page).forgotPassword();
+
+/** From the main shell's home tab to the first campaign's donation form. */
+export async function toDonationForm(page) {
+  await shell(page).openFirstCampaign();
+  await details(page).donateNow();
+}
+
+/** From the main shell's home tab to the review of a donation of `amount` with `message`. */
+export async function toDonationReview(page, { amount = '12', message = 'For the library' } = {}) {
+  await toDonationForm(page);
+  await donate(page).fill(amount, message);
+  await donate(page).proceed();
 }
 
 /**
@@ -90,15 +81,33 @@ export function onboardingPageShown(page) {
 
 /** Waits until onboarding page `index` (0, 1 or 2) is the one on screen, at rest. */
 export async function waitForOnboardingPage(page, index, { timeout = 5000 } = {}) {
-  const end = Date.now() + timeout;
-  let last;
-  let steady = 0;
   // At rest: the same page found on three looks in a row, ~50 ms apart.
-  while (Date.now() < end) {
-    last = await onboardingPageShown(page);
-    steady = last === index ? steady + 1 : 0;
-    if (steady >= 3) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`onboarding shows page ${last} (counting from 0), not page ${index}`);
+  const found = await page
+    .waitForFunction(
+      ({ titles, index }) => {
+        const shown = titles.map((title) =>
+          [...document.querySelectorAll('div, span, h1, h2')].some((n) => {
+            if (n.childElementCount > 0 || n.textContent.trim() !== title) return false;
+            if (n.closest('[aria-hidden=true], [inert]')) return false;
+            const r = n.getBoundingClientRect();
+            return r.width > 0 && r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
+          }),
+        );
+        const now = shown.filter(Boolean).length === 1 ? shown.indexOf(true) : -1;
+        const look = (window.__onboardingLook ??= { steady: 0 });
+        look.steady = now === index ? look.steady + 1 : 0;
+        look.last = now;
+        return look.steady >= 3;
+      },
+      { titles: onboardingTitles, index },
+      { timeout, polling: 50 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  const last = await page.evaluate(() => {
+    const look = window.__onboardingLook;
+    window.__onboardingLook = undefined;
+    return look?.last;
+  });
+  if (!found) throw new Error(`onboarding shows page ${last} (counting from 0), not page ${index}`);
 }

@@ -5,8 +5,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, settle, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
 import { toShell } from './roads.mjs';
+import { button } from './screens/controls.mjs';
+import { shell as shellScreen } from './screens/shell.mjs';
 
 const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
@@ -14,11 +16,10 @@ const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(imp
 const barHeight = 56;
 
 /** Screens ignore presses for a moment after they appear. */
-const settle = (page) => page.waitForTimeout(450);
 
 const cdpSessions = new WeakMap();
 
-/** A finger moving from one point to another through the browser's own input layer. */
+/** A finger moving from one point to another through the browser's own input layer; then the screen settles. */
 async function fingerSwipe(page, from, to, { steps = 14, stepMs = 16 } = {}) {
   if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
   const session = cdpSessions.get(page);
@@ -27,11 +28,12 @@ async function fingerSwipe(page, from, to, { steps = 14, stepMs = 16 } = {}) {
   ];
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i += 1) {
+    // The finger's pace: about a frame between two moves, as a hand moves.
     await page.waitForTimeout(stepMs);
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(500);
+  await settle(page);
 }
 
 async function boxOf(locator) {
@@ -40,43 +42,24 @@ async function boxOf(locator) {
   return box;
 }
 
-/** What a user finds on the main shell, by role and name. */
+/** The main shell's page object, with a tap that settles and a round trip by back. */
 function shellOf(page) {
-  const button = (name) => visibleByRole(page, 'button', name, { exact: true });
-  const drawer = () => page.getByRole('dialog', { name: 'Menu', exact: true });
-  const shell = {
-    button,
-    tab: (name) => visibleByRole(page, 'tab', name, { exact: true }),
-    section: (name) => visibleByRole(page, 'group', name, { exact: true }),
-    drawer,
-    entry: (label) => drawer().getByRole('button', { name: label, exact: true }),
-    async selectedTab() {
-      return visibleByRole(page, 'tablist').getByRole('tab', { selected: true }).getAttribute('aria-label');
-    },
-    async drawerIsOpen() {
-      if ((await drawer().count()) === 0) return false;
-      const box = await drawer().boundingBox();
-      return box !== null && box.x >= 0;
-    },
+  const self = {
+    ...shellScreen(page),
+    button: (name) => button(page, name),
     async tap(locator) {
       await locator.tap();
       await settle(page);
     },
     /** Taps a control that opens `route`, then goes back with the browser's back. */
     async opensAndBack(locator, route) {
-      await shell.tap(locator);
+      await self.tap(locator);
       await waitForPath(page, route);
       await page.goBack();
-      await waitForPath(page, '/bottomNavigation');
-      await settle(page);
-    },
-    async openDrawer() {
-      await shell.tap(button('Open menu'));
-      await drawer().waitFor();
-      assert.equal(await shell.drawerIsOpen(), true);
+      await settle(page, '/bottomNavigation');
     },
   };
-  return shell;
+  return self;
 }
 
 describe('the main shell', () => {
@@ -177,10 +160,10 @@ describe('the main shell', () => {
   it('redraws at a new window size', async () => {
     assert.equal((await boxOf(shell.button('Medical'))).width, 150);
     await page.setViewportSize({ width: 360, height: 800 });
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.ok(Math.abs((await boxOf(shell.button('Medical'))).width - (150 * 360) / 414) < 1);
     await page.setViewportSize({ width: 414, height: 896 });
-    await page.waitForTimeout(300);
+    await settle(page);
   });
 });
 
@@ -210,12 +193,12 @@ describe('the side drawer', () => {
       assert.equal(inCovered, false, 'focus stays out of the covered screen');
     }
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await settle(page);
     assert.equal(await shell.drawerIsOpen(), false);
 
     await shell.openDrawer();
     await page.touchscreen.tap(390, 450);
-    await page.waitForTimeout(600);
+    await settle(page);
     assert.equal(await shell.drawerIsOpen(), false);
   });
 
@@ -254,7 +237,7 @@ describe('the side drawer', () => {
 
   it('on a short screen the list scrolls under a finger so that "SignOut" can be reached', async () => {
     await page.setViewportSize({ width: 360, height: 520 });
-    await page.waitForTimeout(400);
+    await settle(page);
     const signOut = shell.entry('SignOut');
     assert.ok((await boxOf(signOut)).y > 520, 'out of view at first');
     await fingerSwipe(page, { x: 150, y: 450 }, { x: 150, y: 60 });
@@ -269,7 +252,7 @@ describe('the side drawer', () => {
     await page.setViewportSize({ width: 414, height: 896 });
     assert.equal(await page.evaluate(() => history.state?.depth), 1);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settle(page);
     assert.notEqual(new URL(page.url()).pathname, '/bottomNavigation');
     assert.equal(await visibleByRole(page, 'tab', 'HOME').count(), 0);
   });
@@ -298,7 +281,7 @@ describe('how the shell looks', () => {
         assert.ok(signOut.y + signOut.height <= viewport.height, 'the whole menu fits');
         await app.shot('drawer');
         await page.keyboard.press('Escape');
-        await page.waitForTimeout(600);
+        await settle(page);
         await shell.tap(shell.tab('PROFILE'));
         await app.shot('profile');
         await fingerSwipe(page, { x: viewport.width / 2, y: viewport.height - 180 }, { x: viewport.width / 2, y: 100 });

@@ -6,7 +6,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { scanLog } from './a11y.mjs';
-import { doubleTap, openApp, touchSwipe, visibleByRole, visibleByText, waitForPath, where } from './harness.mjs';
+import {
+  doubleTap,
+  openApp,
+  touchSwipe,
+  visibleByRole,
+  visibleByText,
+  waitForPath,
+  where,
+  settle as settleOn,
+} from './harness.mjs';
 import {
   button as buttonOn,
   field as fieldOn,
@@ -27,9 +36,12 @@ const a11y = scanLog();
 
 const button = (name) => buttonOn(page, name);
 const field = (hint) => fieldOn(page, hint);
+/**
+ * A fixed wait: only where a test runs on the app's own clock (the splash's 3 s) or
+ * proves that something does NOT happen within a time; each use says which.
+ */
 const pause = (ms) => page.waitForTimeout(ms);
-/** Longer than a screen's entrance (300 ms) and its transition. */
-const settle = () => pause(450);
+const settle = () => settleOn(page);
 
 /** A fresh page load of the app, at its start. */
 async function freshLoad() {
@@ -116,11 +128,13 @@ describe('browser history across a reload', () => {
     let onSecond = true;
     for (const delay of [0, 20, 40, 60, 80, 100, 150, 250]) {
       await page.reload();
+      // Back or forward at this moment of the start, on purpose.
       await pause(delay);
       if (onSecond) await page.goBack();
       else await page.goForward();
       onSecond = !onSecond;
       await waitForPath(page, '/splashScreen');
+      // Time for an error of the interrupted start to surface, if one were to come.
       await pause(300);
       assert.deepEqual(app.errors.splice(0), [], `${onSecond ? 'forward' : 'back'} ${delay} ms after a reload`);
     }
@@ -136,6 +150,7 @@ describe('browser history across a reload', () => {
     await settle();
     await startWatching();
     await page.goForward();
+    // Proves that the shell does not open again: longer than forward takes to show it.
     await pause(1000);
     const samples = await stopWatching();
     assert.deepEqual(pathsSeen(samples), ['/signInScreen'], `went through ${pathsSeen(samples)}`);
@@ -174,6 +189,7 @@ describe('a double tap on a back button pops one screen', () => {
     await a11y.scan(page, from);
     await startWatching();
     await doubleTap(page, control);
+    // Proves that the second tap moves nothing: longer than a wrong move takes to show.
     await pause(900);
     const samples = await stopWatching();
     const now = await where(page);
@@ -292,6 +308,7 @@ describe('a double tap on a back button pops one screen', () => {
     // Welcome's "Sign In" stands where the next button is.
     await startWatching();
     await doubleTap(page, button('Next'));
+    // Proves that the second tap moves nothing: longer than a wrong move takes to show.
     await pause(900);
     const samples = await stopWatching();
     assert.deepEqual(pathsSeen(samples), ['/onboardScreen', '/welcomeScreen']);
@@ -317,6 +334,7 @@ describe('an answer that comes after the user has left moves nothing', () => {
       await startWatching();
       await button('Sign In').tap();
       await leave();
+      // Proves that the verifier's late answer opens no shell: longer than it takes to come.
       await pause(1200);
       const samples = await stopWatching();
       assert.ok(!pathsSeen(samples).includes('/bottomNavigation'), `after leaving by ${how}: ${pathsSeen(samples)}`);
@@ -330,7 +348,8 @@ describe('an answer that comes after the user has left moves nothing', () => {
       await waitForPath(page, '/signInScreen');
       await settle();
     }
-    // And coming back to sign-in after the answer moves nothing either.
+    // And coming back to sign-in after the answer moves nothing either (a fixed wait:
+    // it proves that nothing happens).
     await pause(600);
     assert.equal((await where(page)).path, '/signInScreen');
   });
@@ -358,8 +377,7 @@ describe('an open list never floats over another screen', () => {
     await openLanguageList();
     await page.goForward();
     // Forward reopens sign-in, as "Sign In" on welcome would; the list closes under it.
-    await waitForPath(page, '/signInScreen');
-    await pause(600);
+    await settleOn(page, '/signInScreen');
     await app.shot('forward-with-list-open');
     assert.equal(await openLists(page).count(), 0, 'a list is still on screen');
     await page.goBack();
@@ -374,6 +392,7 @@ describe('an open list never floats over another screen', () => {
     await openLanguageList();
     await page.goBack();
     await openLists(page).first().waitFor({ state: 'hidden' });
+    // Proves that the same back does not also leave welcome.
     await pause(600);
     assert.equal((await where(page)).path, '/welcomeScreen');
     await button('Sign In').waitFor();
@@ -499,14 +518,12 @@ describe('pictures at the screen’s pixel density', () => {
       const dense = await openApp({ route: '/', deviceScaleFactor: density, name: `density-${density}x` });
       try {
         const p = dense.page;
-        await waitForPath(p, '/onboardScreen');
-        await p.waitForTimeout(600);
+        await settleOn(p, '/onboardScreen');
         const want = density === 1 ? /^[^@]+\.png$/ : new RegExp(`@${density}x`);
         const art = await pictureFiles(p, ['onboard-1', 'onboard-2', 'onboard-3']);
         await dense.shot('onboarding');
         await buttonOn(p, 'Skip').tap();
-        await waitForPath(p, '/welcomeScreen');
-        await p.waitForTimeout(600);
+        await settleOn(p, '/welcomeScreen');
         const logo = await pictureFiles(p, ['logo']);
         await dense.shot('welcome');
         const all = { ...art, ...logo };
@@ -535,13 +552,11 @@ describe('a wide window', () => {
           const r = main.getBoundingClientRect();
           return { left: Math.round(r.left), width: Math.round(r.width) };
         });
-      await waitForPath(p, '/onboardScreen');
-      await p.waitForTimeout(600);
+      await settleOn(p, '/onboardScreen');
       assert.deepEqual(await column(), { left: 433, width: 414 }, 'onboarding');
       await wide.shot('onboarding');
       await buttonOn(p, 'Skip').tap();
-      await waitForPath(p, '/welcomeScreen');
-      await p.waitForTimeout(600);
+      await settleOn(p, '/welcomeScreen');
       assert.deepEqual(await column(), { left: 433, width: 414 }, 'welcome');
       const signIn = await buttonOn(p, 'Sign In').boundingBox();
       assert.ok(signIn.x >= 433 && signIn.x + signIn.width <= 433 + 414, 'the buttons stay in the column');

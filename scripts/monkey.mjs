@@ -4,18 +4,25 @@
 // reported no error, that something is on screen and that the app still answers.
 //
 //   node scripts/monkey.mjs [--actions N] [--seed S] [--signed-in] [--keep-going] [--trace]
+//                           [--walks K [--signed-in-walks J]] [--min-routes N]
 //
 // --signed-in walks the sign-in road with a finger at every start (splash, onboarding
 // Skip, welcome Sign In, user name and password, Sign In), so that the walk's actions
 // go to the screens past sign-in; the road's taps are counted apart from the actions.
 // --keep-going goes on after a failure (from a fresh load); --trace prints every action.
+// --walks K runs K walks side by side, each in its own process and browser, seeded S,
+// S + 1, …, with the other flags as given (--signed-in-walks J: the first J of them
+// signed in, the others not); it fails when any of them fails, and sums up the routes
+// they reached between them. --min-routes N fails the walk (or the walks
+// together) when fewer than N of the app's routes were reached.
 // The build comes from GIVORA_DIST (default dist/); it is exported first when its
 // index.html is missing. Failures are printed with the actions that led to them and
 // a screenshot under e2e/screenshots/monkey/. Same seed, same walk (as far as the
 // app's own timing allows).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { DIST, openApp, touchSwipe, waitForPath } from '../e2e/harness.mjs';
@@ -28,12 +35,31 @@ const { values: args } = parseArgs({
     'signed-in': { type: 'boolean', default: false },
     'keep-going': { type: 'boolean', default: false },
     trace: { type: 'boolean', default: false },
+    walks: { type: 'string', default: '1' },
+    'signed-in-walks': { type: 'string', default: '0' },
+    'min-routes': { type: 'string', default: '0' },
   },
 });
 const ACTIONS = Number(args.actions);
 const SEED = Number(args.seed);
-if (!Number.isInteger(ACTIONS) || ACTIONS < 1 || !Number.isInteger(SEED)) {
-  console.error('usage: node scripts/monkey.mjs [--actions N] [--seed S] [--signed-in] [--keep-going] [--trace]');
+const WALKS = Number(args.walks);
+const MIN_ROUTES = Number(args['min-routes']);
+const SIGNED_IN_WALKS = Number(args['signed-in-walks']);
+if (
+  !Number.isInteger(ACTIONS) ||
+  ACTIONS < 1 ||
+  !Number.isInteger(SEED) ||
+  !Number.isInteger(WALKS) ||
+  WALKS < 1 ||
+  !Number.isInteger(MIN_ROUTES) ||
+  MIN_ROUTES < 0 ||
+  !Number.isInteger(SIGNED_IN_WALKS) ||
+  SIGNED_IN_WALKS < 0 ||
+  SIGNED_IN_WALKS > WALKS
+) {
+  console.error(
+    'usage: node scripts/monkey.mjs [--actions N] [--seed S] [--signed-in] [--keep-going] [--trace] [--walks K [--signed-in-walks J]] [--min-routes N]',
+  );
   process.exit(2);
 }
 const SIGNED_IN = args['signed-in'];
@@ -240,7 +266,62 @@ function withTimeout(promise, ms, what) {
   ]);
 }
 
+/** Prints the routes reached, by count and by name (the line `--walks` reads back). */
+function printReached(reached) {
+  const missed = ROUTES.filter((r) => !reached.includes(r));
+  console.log(`routes reached: ${reached.length} of ${ROUTES.length}: ${reached.join(' ')}`);
+  if (missed.length > 0) console.log(`routes not reached: ${missed.join(' ')}`);
+}
+
+/** With --min-routes: says so, and is true, when fewer routes were reached. */
+function reachedTooFew(count) {
+  if (count >= MIN_ROUTES) return false;
+  console.log(`✖ only ${count} routes reached, fewer than the ${MIN_ROUTES} asked for (--min-routes)`);
+  return true;
+}
+
+/**
+ * --walks K: the K walks in processes of their own, side by side; each one's output is
+ * printed as it ends. Resolves with the exit code of them all.
+ */
+async function walkSideBySide() {
+  // Every flag but these (and their values) goes to each walk as it came.
+  const own = ['--walks', '--signed-in-walks', '--seed', '--min-routes'];
+  const flags = process.argv
+    .slice(2)
+    .filter((a, i, all) => !own.includes(a.replace(/=.*/, '')) && !(i > 0 && own.includes(all[i - 1])));
+  const runs = Array.from({ length: WALKS }, (_, i) => {
+    const seed = SEED + i;
+    return new Promise((resolve) => {
+      const signIn = i < SIGNED_IN_WALKS && !flags.includes('--signed-in') ? ['--signed-in'] : [];
+      const child = spawn(
+        process.execPath,
+        [fileURLToPath(import.meta.url), ...flags, ...signIn, '--seed', String(seed)],
+        { stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      const output = [];
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+      child.on('close', (code) => {
+        const text = Buffer.concat(output).toString();
+        const kind = signIn.length > 0 || flags.includes('--signed-in') ? ', signed in' : '';
+        process.stdout.write(`\n· walk ${i + 1} of ${WALKS}, seed ${seed}${kind}:\n${text}`);
+        const line = text.match(/^routes reached: \d+ of \d+: (.*)$/m);
+        resolve({ code: code ?? 1, reached: line ? line[1].split(' ').filter(Boolean) : [] });
+      });
+    });
+  });
+  const results = await Promise.all(runs);
+  const reached = ROUTES.filter((r) => results.some((w) => w.reached.includes(r)));
+  console.log(`\nmonkey: ${WALKS} walks side by side, seeds ${SEED} to ${SEED + WALKS - 1}, between them:`);
+  printReached(reached);
+  const failed = results.filter((w) => w.code !== 0).length;
+  console.log(`walks that failed: ${failed} of ${WALKS}`);
+  return failed > 0 || reachedTooFew(reached.length) ? 1 : 0;
+}
+
 ensureBuild();
+if (WALKS > 1) process.exit(await walkSideBySide());
 const app = await openApp({ root: DIST, name: 'monkey' });
 const { page } = app;
 const origin = new URL(app.url).origin;
@@ -311,18 +392,23 @@ async function currentPath() {
 /** One random action; returns a line for the log. */
 async function act() {
   const { width, height } = page.viewportSize();
-  // Stuck on one screen for a while: back is more likely, so the walk moves on.
-  const back = sameScreenFor > 40 ? 0.2 : 0.04;
-  // A form with empty fields is filled in more often than it is left.
-  const fields = (await survey(page, FIELDS)).reach;
-  const empty = fields.filter((f) => f.empty);
-  const type = empty.length > 0 ? 0.35 : fields.length > 0 ? 0.15 : 0;
-  const fill = empty.length > 0 ? 0.15 : fields.length > 0 ? 0.03 : 0;
-  // Controls scrolled out of sight that were never tapped: a swipe brings one nearer.
   const screen = await currentPath();
   const { reach: controls, away } = await survey(page, CONTROLS);
-  const hidden = away.filter((c) => !tapped.has(`${screen}|${c.role}|${c.label}`));
+  const untried = (c) => !tapped.has(`${screen}|${c.role}|${c.label}`);
+  // Controls scrolled out of sight that were never tapped: a swipe brings one nearer.
+  const hidden = away.filter(untried);
   const reveal = hidden.length > 0 ? 0.08 : 0;
+  // Stuck on one screen for a while, or every control of it tried: back is more likely,
+  // so the walk moves on to screens it has not seen.
+  const tried = hidden.length === 0 && controls.length > 0 && !controls.some(untried);
+  const back = sameScreenFor > 40 ? 0.2 : tried ? 0.15 : 0.04;
+  // A form with empty fields is filled in more often than it is left; less so, the more
+  // of the walk it has had already.
+  const worn = 1 / (1 + (actionsOn.get(screen) ?? 0) / 30);
+  const fields = (await survey(page, FIELDS)).reach;
+  const empty = fields.filter((f) => f.empty);
+  const type = (empty.length > 0 ? 0.35 : fields.length > 0 ? 0.15 : 0) * worn;
+  const fill = (empty.length > 0 ? 0.15 : fields.length > 0 ? 0.03 : 0) * worn;
   // Forward after back, and a reload, start the app afresh at the splash: now and
   // then, or the walk spends its time on the first screens.
   const chances = { reload: 0.002, back, forward: 0.006, swipe: 0.08, fill, reveal, type };
@@ -388,7 +474,8 @@ async function act() {
     return `type ${kind} (${typed.length} characters) into "${field.label}"`;
   }
   if (controls.length === 0) {
-    // The splash, or a screen between two others: give it a moment.
+    // The splash, or a screen between two others: give it a moment (a user's pause:
+    // the walk's own pace).
     await page.waitForTimeout(400);
     return 'wait (nothing to tap)';
   }
@@ -515,6 +602,7 @@ for (; done < ACTIONS && (failures.length === 0 || args['keep-going']); done += 
   }
   log.push(`${done + 1}. [${before}] ${line}`);
   if (args.trace) console.log(log.at(-1));
+  // A user's pause between two actions, drawn by the PRNG: the walk's own pace.
   await page.waitForTimeout(Math.round(between(50, 200)));
   // A button that shows progress (a verifier at work): wait for its answer, as a user
   // would, instead of leaving before it comes.
@@ -573,9 +661,7 @@ for (const screen of screens) {
   console.log(`  ${screen.padEnd(40)} ${String(arrivals.get(screen) ?? 0).padStart(5)} ${String(count).padStart(6)}`);
 }
 const missed = ROUTES.filter((r) => !actionsOn.has(r));
-console.log(
-  `routes reached: ${ROUTES.length - missed.length} of ${ROUTES.length}${missed.length ? ` (not: ${missed.join(', ')})` : ''}`,
-);
+printReached(ROUTES.filter((r) => actionsOn.has(r)));
 if (relaunches > 0) console.log(`left the app and opened it again: ${relaunches} times`);
 console.log(
   `actions taken on screens past sign-in: ${pastSignIn} of ${done} (${done ? Math.round((100 * pastSignIn) / done) : 0} %)`,
@@ -585,7 +671,8 @@ if (SIGNED_IN)
     `sign-in roads walked: ${roads}; their ${roadTaps} taps (typing in a field counts as one) are not counted as actions`,
   );
 console.log(`failures: ${failures.length}`);
+const tooFew = reachedTooFew(ROUTES.length - missed.length);
 
 app.errors.length = 0;
 await app.close();
-process.exit(failures.length > 0 ? 1 : 0);
+process.exit(failures.length > 0 || tooFew ? 1 : 0);

@@ -1,103 +1,130 @@
-// `npm test`: every check, in order: type check and lint, jest beside the phone
-// bundles' build (Android and iOS, scripts/phone-bundles.mjs), the web export, the
-// browser suite and two short seeded random walks over the build, the second signed in
-// (its actions go to the screens past sign-in). Stops at the first step that fails,
-// with its exit code, and prints each step's time.
+// `npm test`: every check. Two steps, each of jobs side by side:
+//  1. the type check, lint, jest, and the web export followed by the phone bundles'
+//     build (Android and iOS, scripts/phone-bundles.mjs: one Metro at a time);
+//  2. the browser suite's files and the short random walks over the web build, in one
+//     pool of workers sized to the machine: the biggest files first, the walks last
+//     (five short seeded walks side by side, four of them signed in, which must reach
+//     25 of the app's routes between them), so that the pool's tail is never idle.
+// Stops after the first step that fails, with its exit code, and prints each job's
+// output as it ends and each step's and job's time.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { findChromium } from './find-chromium.mjs';
 
-const browserTests = readdirSync('e2e')
+const cores = availableParallelism();
+// A browser file keeps about two cores busy (node, the page and the browser): half
+// the machine's cores, at most four, so that a busy machine still gives each page the
+// time its waits expect. Eight cores: four; four cores: two.
+const browserWorkers = Math.max(1, Math.min(4, Math.floor(cores / 2)));
+// jest runs beside the type check, lint and the exports, which keep about three cores
+// busy: it takes half of the rest, at least one.
+const jestWorkers = Math.max(1, Math.floor((cores - 3) / 2));
+
+// The biggest files first (size stands in for running time): the longest one, the
+// spine's (about 3 minutes alone), would otherwise start last and run on alone.
+const browserFiles = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
-  .map((f) => `e2e/${f}`);
+  .map((f) => `e2e/${f}`)
+  .sort((a, b) => statSync(b).size - statSync(a).size || (a < b ? -1 : 1));
 
-// Browser test files run side by side, each in its own process with its own Chromium
-// and server: half the machine's cores, at most four, so that a busy machine still
-// gives each page the time its waits expect.
-const browserWorkers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const walks = [
+  'scripts/monkey.mjs',
+  ...['--walks', '5', '--signed-in-walks', '4', '--actions', '300', '--seed', '1', '--min-routes', '25'],
+];
 
-// Each step is one command, or several that run side by side (their output is shown
-// as each ends, one after the other).
+/** A job: a name and its commands, run one after the other. */
+const job = (name, ...commands) => ({ name, commands });
+
 const steps = [
-  [
-    'type check and lint',
-    [
-      ['npx', ['tsc', '--noEmit']],
-      ['npx', ['eslint', '.', '--max-warnings=0']],
+  {
+    name: 'type check, lint, jest and the exports',
+    workers: Infinity,
+    jobs: [
+      job('type check', ['npx', ['tsc', '--noEmit']]),
+      job('lint', ['npx', ['eslint', '.', '--max-warnings=0']]),
+      job('jest', ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]),
+      job(
+        'web export, then the phone bundles',
+        ['npx', ['expo', 'export', '--platform', 'web']],
+        ['node', ['scripts/phone-bundles.mjs']],
+      ),
     ],
-  ],
-  [
-    'jest and the phone bundles',
-    [
-      ['npx', ['jest', '--ci', '--maxWorkers=50%']],
-      ['node', ['scripts/phone-bundles.mjs']],
+  },
+  {
+    name: 'browser suite and random walks',
+    needsChromium: true,
+    workers: browserWorkers,
+    jobs: [
+      ...browserFiles.map((file) => job(file, ['node', ['--test', '--test-reporter=spec', file]])),
+      job('random walks', ['node', walks]),
     ],
-  ],
-  ['web export', [['npx', ['expo', 'export', '--platform', 'web']]]],
-  [
-    'browser suite',
-    [['node', ['--test', `--test-concurrency=${browserWorkers}`, '--test-reporter=spec', ...browserTests]]],
-  ],
-  [
-    'random walks',
-    [
-      ['node', ['scripts/monkey.mjs', '--actions', '300', '--seed', '1']],
-      ['node', ['scripts/monkey.mjs', '--signed-in', '--actions', '200', '--seed', '3']],
-    ],
-  ],
+  },
 ];
 
 const seconds = (since) => `${Math.round((performance.now() - since) / 1000)} s`;
 const env = { ...process.env, CI: 'true' };
 
-/** Runs one command with its output on the console; resolves with its exit code. */
-function runLive(command, args) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', env });
-    child.on('close', (code) => resolve(code ?? 1));
-  });
-}
-
-/** Runs one command with its output kept, printed once it ends; resolves with its exit code. */
-function runKept(command, args) {
+/** Runs one command with its output kept; resolves with its exit code and output. */
+function run(command, args) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('close', (code) => {
-      process.stdout.write(`\n· ${command} ${args.join(' ')}\n`);
-      process.stdout.write(Buffer.concat(output));
-      resolve(code ?? 1);
-    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output: Buffer.concat(output) }));
   });
+}
+
+/** Runs a job's commands in turn, stopping at the first that fails; prints its output once it ends. */
+async function runJob({ name, commands }) {
+  const start = performance.now();
+  let code = 0;
+  const outputs = [];
+  for (const [command, args] of commands) {
+    const result = await run(command, args);
+    outputs.push(`· ${command} ${args.join(' ')}\n`, result.output);
+    code = result.code;
+    if (code !== 0) break;
+  }
+  process.stdout.write(`\n━━ ${name} (${code === 0 ? 'passed' : `failed, exit ${code}`}, ${seconds(start)})\n`);
+  for (const part of outputs) process.stdout.write(part);
+  return { name, code, time: seconds(start) };
+}
+
+/** Runs the jobs with at most `workers` at once, in the order given. */
+async function runPool(jobs, workers) {
+  const queue = [...jobs];
+  const results = [];
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) results.push(await runJob(next));
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, jobs.length) }, worker));
+  return results;
 }
 
 const started = performance.now();
 const times = [];
 
-for (const [name, commands] of steps) {
-  if ((name === 'browser suite' || name === 'random walks') && !findChromium()) {
+for (const step of steps) {
+  if (step.needsChromium && !findChromium()) {
     console.error(
       'No Chromium was found for the browser suite. Install one (Debian/Ubuntu: `apt-get install chromium`)\n' +
         'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run `npm test` again.',
     );
     process.exit(1);
   }
-  console.log(`\n▶ ${name}: ${commands.map(([command, args]) => `${command} ${args.join(' ')}`).join('  &  ')}`);
+  const workers = Math.min(step.workers, step.jobs.length);
+  console.log(`\n▶ ${step.name}: ${step.jobs.length} jobs, ${workers} at a time`);
   const stepStart = performance.now();
-  const codes =
-    commands.length === 1
-      ? [await runLive(...commands[0])]
-      : await Promise.all(commands.map(([command, args]) => runKept(command, args)));
-  times.push(`  ${name}: ${seconds(stepStart)}`);
-  const failed = codes.find((code) => code !== 0);
-  if (failed !== undefined) {
-    console.error(`\n✖ ${name} failed after ${seconds(stepStart)}`);
-    process.exit(failed);
+  const results = await runPool(step.jobs, workers);
+  times.push(`  ${step.name}: ${seconds(stepStart)}`, ...results.map((r) => `      ${r.name}: ${r.time}`));
+  const failed = results.filter((r) => r.code !== 0);
+  if (failed.length > 0) {
+    console.error(`\n✖ ${step.name} failed after ${seconds(stepStart)}: ${failed.map((r) => r.name).join(', ')}`);
+    process.exit(failed[0].code);
   }
-  console.log(`\n${name}: ${seconds(stepStart)}`);
+  console.log(`\n${step.name}: ${seconds(stepStart)}`);
 }
 console.log(`\n✔ every check passed in ${seconds(started)}:\n${times.join('\n')}`);

@@ -1,0 +1,50 @@
+// The sign-in screen and its forgotten-password dialog.
+import { settle, visibleByRole } from '../harness.mjs';
+import { button, field } from './controls.mjs';
+
+/** The sign-in screen. */
+export function signIn(page) {
+  return {
+    user: () => field(page, 'User Name'),
+    password: () => field(page, 'Password'),
+    /** Types the user name and the password into their fields. */
+    async fill(user, password) {
+      await field(page, 'User Name').fill(user);
+      await field(page, 'Password').fill(password);
+    },
+    /** Taps "Sign In" (the verifier answers; where that leads is the caller's to check). */
+    submit: () => button(page, 'Sign In').tap(),
+    /** Signs in, and waits for the main shell. */
+    async toShell(user = 'amina', password = 'secret') {
+      await this.fill(user, password);
+      await this.submit();
+      await settle(page, '/bottomNavigation');
+    },
+    /** "Forgot Password?": the dialog opens, settled. */
+    async forgotPassword() {
+      await button(page, 'Forgot Password?').tap();
+      await visibleByRole(page, 'dialog', 'Forgot Password').waitFor();
+      await settle(page, '/forgotPasswordDialog');
+    },
+  };
+}
+
+/** The forgotten-password dialog over the sign-in screen. */
+export function forgotPassword(page) {
+  const dialog = () => visibleByRole(page, 'dialog', 'Forgot Password');
+  return {
+    dialog,
+    /** Its close button (×); the sign-in screen is on top again. */
+    async close() {
+      await dialog().getByRole('button', { name: 'Close' }).tap();
+      await settle(page, '/signInScreen');
+    },
+    email: () => visibleByRole(page, 'textbox', 'Email', { exact: true }),
+    /** Types the address and taps "Continue": the code screen opens. */
+    async sendCode(email) {
+      await visibleByRole(page, 'textbox', 'Email', { exact: true }).fill(email);
+      await button(page, 'Continue').tap();
+      await settle(page, '/otpVerificationScreen');
+    },
+  };
+}

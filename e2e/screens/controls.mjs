@@ -1,0 +1,23 @@
+// The locators every page object is built on: controls found by role and accessible
+// name, as a screen reader announces them, among what is visible (the screens below the
+// top one stay in the DOM, hidden).
+import { visible, visibleByRole, visibleByText } from '../harness.mjs';
+
+export const button = (page, name) => visibleByRole(page, 'button', name, { exact: true });
+export const field = (page, hint) => visibleByRole(page, 'textbox', hint, { exact: true });
+export const radio = (page, name) => visibleByRole(page, 'radio', name, { exact: true });
+export const tab = (page, name) => visibleByRole(page, 'tab', name, { exact: true });
+export const heading = (page, name) => visibleByRole(page, 'heading', name, { exact: true });
+// The first match: during the hand-over at start-up the splash's lines are drawn twice
+// for a moment, by the start-up entry and by the splash screen under it.
+export const showsText = (page, text) => visibleByText(page, text, { exact: true }).first().waitFor();
+
+/** An entry of an open drop-down list, whatever role the list gives its rows. */
+export const listEntry = (page, name) =>
+  visible(
+    page
+      .getByRole('radio', { name, exact: true })
+      .or(page.getByRole('menuitem', { name, exact: true }))
+      .or(page.getByRole('option', { name, exact: true }))
+      .or(page.getByRole('menuitemradio', { name, exact: true })),
+  );

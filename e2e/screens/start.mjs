@@ -1,0 +1,41 @@
+// The start screens: onboarding's three pages and welcome with its language choice.
+import { settle } from '../harness.mjs';
+import { button, listEntry } from './controls.mjs';
+
+/** The onboarding screen. */
+export function onboarding(page) {
+  return {
+    skip: () => button(page, 'Skip'),
+    next: () => button(page, 'Next'),
+    /** "Skip": to the welcome screen, settled there. */
+    async skipToWelcome() {
+      await button(page, 'Skip').tap();
+      await settle(page, '/welcomeScreen');
+    },
+  };
+}
+
+/** The welcome screen. */
+export function welcome(page) {
+  const tile = (language) => button(page, `Select Your Language: ${language}`);
+  return {
+    /** The language tile, showing `language` ("Select Language" before a choice). */
+    languageTile: tile,
+    /** Opens the language list from the tile that shows `shown`; the list is on screen. */
+    async openLanguages(shown = 'Select Language', entry = 'English') {
+      await tile(shown).tap();
+      await listEntry(page, entry).waitFor();
+      await settle(page);
+    },
+    /** Picks `language` in the open list; the tile shows it. */
+    async pickLanguage(language) {
+      await listEntry(page, language).tap();
+      await tile(language).waitFor();
+    },
+    /** "Sign In": to the sign-in screen, settled there. */
+    async signIn() {
+      await button(page, 'Sign In').tap();
+      await settle(page, '/signInScreen');
+    },
+  };
+}
