@@ -18,9 +18,9 @@ const cores = availableParallelism();
 // the machine's cores, at most four, so that a busy machine still gives each page the
 // time its waits expect. Eight cores: four; four cores: two.
 const browserWorkers = Math.max(1, Math.min(4, Math.floor(cores / 2)));
-// jest runs beside the type check, lint and the exports, which keep about three cores
-// busy: it takes half of the rest, at least one.
-const jestWorkers = Math.max(1, Math.floor((cores - 3) / 2));
+// jest runs beside the type check, lint and the exports, the longest of the four: it
+// takes half the cores (on 8 cores two workers left it 30 s behind the others).
+const jestWorkers = Math.max(1, Math.floor(cores / 2));
 
 // The biggest files first (size stands in for running time): the longest one, the
 // spine's (about 3 minutes alone), would otherwise start last and run on alone.
