@@ -73,3 +73,12 @@ export { stackNames };
 
 /** The moves a test makes from outside the screens: open a route, the system's back, a fresh stack. */
 export { pop, push, replaceAll } from '../src/core/navigation';
+
+/** Fake timers and a clean slate (no controllers, no routes seen) around each test of the calling file. */
+export function freshAppForEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetApp();
+  });
+  afterEach(() => jest.useRealTimers());
+}

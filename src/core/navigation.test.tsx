@@ -1,18 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { advance, renderApp, resetApp, run, stackNames } from '../../test/app';
+import { advance, freshAppForEachTest, renderApp, run, stackNames } from '../../test/app';
 import { SignInController } from '../features/access';
 import { SplashController } from '../features/start';
 import { pop, push, replaceAll } from './navigation';
 import { fontWaitMs } from '../kit/fonts';
 import { find } from './registry';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 describe('start-up', () => {
   it('hands the splash over to onboarding 3 seconds after the splash is first drawn', async () => {

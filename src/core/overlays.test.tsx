@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, renderAt, resetApp, run, stackNames } from '../../test/app';
+import { freshAppForEachTest, renderApp, renderAt, run, stackNames } from '../../test/app';
 import { pop, push } from './navigation';
 import { closeTopOverlay } from './overlays';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const drawerIsOpen = () => screen.queryByRole('button', { name: 'Edit Profile' }) !== null;

@@ -1,17 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { takePhoto } from './photos';
+import { picker, picked, permission } from '../../test/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-
-const picker = jest.mocked(ImagePicker);
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 4000, height: 3000 }] }) as never;
-const permission = (granted: boolean) =>
-  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: !granted, expires: 'never' }) as never;
 
 beforeEach(() => {
   [picker.launchImageLibraryAsync, picker.launchCameraAsync, picker.requestCameraPermissionsAsync].forEach((mock) =>

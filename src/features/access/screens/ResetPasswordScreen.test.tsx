@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 import { ResetPasswordController } from '../controllers/ResetPasswordController';
 import { find } from '../../../core/registry';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const road: StackName[] = ['/signInScreen', '/forgotPasswordDialog', '/otpVerificationScreen', '/resetPasswordScreen'];
 const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });

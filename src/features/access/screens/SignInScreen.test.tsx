@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, pop, push, renderApp, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, pop, push, renderApp, run, stackNames } from '../../../../test/app';
 import { SignInController } from '../controllers/SignInController';
 import { find } from '../../../core/registry';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 async function openSignIn() {
   await renderApp();

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, pop, renderAt, run, stackNames } from '../../../../test/app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const hints = ['User Name', 'Email', 'Phone Number', 'Password', 'City', 'Street', 'Zip Code'];
 const signUp = () => screen.getByRole('button', { name: 'Sign Up' });

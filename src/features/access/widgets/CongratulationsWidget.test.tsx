@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, renderAt, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 describe.each([
   [

@@ -1,12 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const languages = ['Arabic', 'Bangla', 'English', 'German'];
 // The group is not an accessibility element of its own (that would merge its rows

@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
 import { find } from '../../../core/registry';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const hints = ['Old Password', 'New Password', 'Confirm New Password'] as const;
 const changeButton = () => screen.getByRole('button', { name: 'Change Password' });

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
 import { demoUser } from '../../../data/demoUser';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 // Named for what they are; the profile's own values are only their hints.
 const names = ['User Name', 'Email', 'Phone Number', 'City', 'Street', 'Zip Code'];

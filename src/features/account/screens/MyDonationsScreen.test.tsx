@@ -1,14 +1,10 @@
 // Both activity lists: my donations and the notifications.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 // List items are not accessibility elements of their own on phones, so they are found by their role prop.
 const rows = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === 'listitem');

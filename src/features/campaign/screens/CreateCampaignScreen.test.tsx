@@ -1,18 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 
 import { advance, pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
 import { cameraDeniedMessage, InputImageController } from '../controllers/InputImageController';
 import { find } from '../../../core/registry';
+import { picker, picked } from '../../../../test/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-const picker = jest.mocked(ImagePicker);
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 4000, height: 3000 }] }) as never;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions as WindowMetrics, FlatList, StyleSheet } from 'react-native';
 
-import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
 import type { StackName } from '../../../core/names';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 type Node = ReturnType<typeof screen.getByRole>;
 

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, renderAt, run, stackNames } from '../../../../test/app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const road = ['/bottomNavigation', '/popularFundraiserScreen', '/donationKiosksScreen'] as const;
 

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
 import { DonateController } from '../controllers/DonateController';
 import { TransactionController } from '../../wallet';
 import { find } from '../../../core/registry';
 import { campaignStoryOpening } from '../../../data/donation';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const control = (role: 'button' | 'radio', name: string) => screen.getByRole(role, { name });
 const tap = (role: 'button' | 'radio', name: string) => run(() => fireEvent.press(control(role, name)));

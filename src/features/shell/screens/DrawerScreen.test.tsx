@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, renderAt, run, stackNames } from '../../../../test/app';
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
 import { SignInController } from '../../access';
 import { find } from '../../../core/registry';
 import { drawerEntries } from './DrawerScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const drawerIsOpen = () => screen.queryByRole('button', { name: 'Edit Profile' }) !== null;

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, renderAt, run, stackNames } from '../../../../test/app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const shell = ['/bottomNavigation'] as const;
 const press = (element: Parameters<typeof fireEvent.press>[0]) => run(() => fireEvent.press(element));

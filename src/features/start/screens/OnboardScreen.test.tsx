@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, pop, renderApp, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, pop, renderApp, run, stackNames } from '../../../../test/app';
 import { OnBoardController } from '../controllers/OnBoardController';
 import { find } from '../../../core/registry';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push, renderApp, replaceAll, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, push, renderApp, replaceAll, run, stackNames } from '../../../../test/app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 async function choose(language: string) {
   await run(() => fireEvent.press(screen.getByRole('button', { name: /^Select Your Language:/ })));

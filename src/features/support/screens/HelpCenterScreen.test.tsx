@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, renderAt, run, stackNames } from '../../../../test/app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 describe('the help centre', () => {
   it('lists the five questions, each cut after three lines, with an arrow named by its question (a question asked twice, by its place too)', async () => {

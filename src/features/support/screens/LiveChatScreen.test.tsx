@@ -1,16 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, renderAt, resetApp, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, renderAt, stackNames } from '../../../../test/app';
 import { demoChatMessages } from '../../../data/chatData';
 import { MessageWidget } from '../widgets/MessageWidget';
 import { composeHint } from './LiveChatScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 /** The conversation's lines as shown, top first: who sent each, its text, and what flanks the bubble. */
 function shownLines() {

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const hints = ['Name On Card', 'Card Number', 'MM/YY', 'CVV/CVC'];
 const field = (hint: string) => screen.getByLabelText(hint);

@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
 import { TransactionController } from '../controllers/TransactionController';
 import { find } from '../../../core/registry';
 import type { StackName } from '../../../core/names';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest();
 
 const tap = (role: 'button' | 'radio', name: string) => run(() => fireEvent.press(screen.getByRole(role, { name })));
 const doubleTap = (name: string) =>
