@@ -64,6 +64,11 @@ export async function openApp({
   viewport = VIEWPORT,
   deviceScaleFactor = 1,
   hasTouch = true,
+  // The app's offline worker registers once onboarding is up and then serves the
+  // page's files itself, past `page.route`: a test that intercepts requests would race
+  // it. Tests of the worker itself, and the random walk (as a user's browser does),
+  // allow it.
+  serviceWorkers = 'block',
 } = {}) {
   const absRoot = path.resolve(root);
   if (!existsSync(path.join(absRoot, 'index.html'))) {
@@ -79,7 +84,7 @@ export async function openApp({
     await server.close();
     throw err;
   }
-  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch, isMobile: false });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch, isMobile: false, serviceWorkers });
   const page = await context.newPage();
   // The app is local: an action that waits longer than this has met a fault.
   page.setDefaultTimeout(10_000);

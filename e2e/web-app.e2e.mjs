@@ -54,7 +54,7 @@ describe('the installable web app', () => {
   after(() => scratch.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
   it('has a manifest with its icons, a touch icon and a description', async () => {
-    const app = await openApp({ name: 'web-app-manifest' });
+    const app = await openApp({ name: 'web-app-manifest', serviceWorkers: 'allow' });
     const { page, url } = app;
     try {
       const head = await page.evaluate(() => ({
@@ -119,7 +119,7 @@ describe('the installable web app', () => {
   });
 
   it('after one visit, starts without a network and walks to sign-in', async () => {
-    const app = await openApp({ name: 'web-app-offline' });
+    const app = await openApp({ name: 'web-app-offline', serviceWorkers: 'allow' });
     const { page, context } = app;
     try {
       await noteWhenKept(page);
@@ -152,7 +152,7 @@ describe('the installable web app', () => {
     const first = readdirSync(scripts).find((f) => /^index-[0-9a-f]{32}\.js$/.test(f));
     const second = `index-${'0123456789abcdef'.repeat(2)}.js`;
 
-    const app = await openApp({ root, name: 'web-app-new-build' });
+    const app = await openApp({ root, name: 'web-app-new-build', serviceWorkers: 'allow' });
     const { page } = app;
     try {
       await noteWhenKept(page);
@@ -184,7 +184,7 @@ describe('the installable web app', () => {
     assert.equal(splash.imageWidth, height / 3, 'the picture is drawn at its 3× size in points');
     const points = { width: width / 3, height: height / 3 };
 
-    const app = await openApp({ name: 'web-app-splash' });
+    const app = await openApp({ name: 'web-app-splash', serviceWorkers: 'allow' });
     try {
       const logo = app.page.getByRole('img', { name: 'Givora' }).first();
       await logo.waitFor();

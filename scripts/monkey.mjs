@@ -322,7 +322,7 @@ async function walkSideBySide() {
 
 ensureBuild();
 if (WALKS > 1) process.exit(await walkSideBySide());
-const app = await openApp({ root: DIST, name: 'monkey' });
+const app = await openApp({ root: DIST, name: 'monkey', serviceWorkers: 'allow' });
 const { page } = app;
 const origin = new URL(app.url).origin;
 const inApp = () => page.url().startsWith(origin);
