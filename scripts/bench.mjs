@@ -250,7 +250,7 @@ function spread(s, unit = (n) => `${msOf(n)} ms`, range = msOf) {
   const n = s.n === s.of ? `n=${s.n}` : `n=${s.n}/${s.of}`;
   return `${unit(s.med)} (${range(s.min)}–${range(s.max)}, ${n})`;
 }
-const ratio = (a, b) => (!a || !b ? '-' : `${(a.med / b.med).toFixed(2)}×`);
+const ratio = (a, b) => (!a || !b || !b.med ? '-' : `${(a.med / b.med).toFixed(2)}×`);
 
 function printTable(title, header, rows) {
   const all = [header, ...rows];
