@@ -61,7 +61,7 @@ async function touchSwipe(cdp, fromX, toX, y) {
 /** The title of the page on screen: the one whose text lies inside the window. */
 function titleOnScreen(page) {
   return page.evaluate((titles) => {
-    for (const el of document.querySelectorAll('div[dir="auto"], div')) {
+    for (const el of document.querySelectorAll('div, span, h1, h2, h3')) {
       if (!titles.includes(el.textContent) || el.children.length) continue;
       const r = el.getBoundingClientRect();
       if (r.width && r.left >= 0 && r.right <= window.innerWidth) return el.textContent;

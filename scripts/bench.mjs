@@ -1,43 +1,63 @@
-// `npm run bench`: start-up cost of the app's web build, side by side with a blank
-// Expo page on the same stack (bench/blank), both measured in the same run.
+// `npm run bench`: what the app's web build costs a mid-range phone, side by side with
+// a blank Expo page on the same stack (bench/blank), all measured in one run.
 //
-//   node scripts/bench.mjs [--dist DIR] [--no-build] [--runs N] [--no-android] [--check | --check-only]
+//   node scripts/bench.mjs [--quick] [--runs N] [--no-build] [--dist DIR] [--no-android]
+//                          [--only PARTS] [--check | --check-only]
 //
-//   --dist DIR     measure the app's web export in DIR (built there unless --no-build)
+//   --quick        3 runs of everything (a fast look; the default is 10)
+//   --runs N       runs of each figure (cold loads, taps, …); medians shown with min–max
 //   --no-build     use the exports already in place
-//   --runs N       cold loads of each page per CPU setting (default 10; medians shown)
-//   --no-android   skip the Hermes bundle size (`expo export --platform android`)
-//   --check        also check, in the browser, the splash hand-over and the onboarding pager
-//   --check-only   only those checks, no measurements
+//   --dist DIR     measure the app's web export in DIR (built there unless --no-build)
+//   --no-android   skip the Hermes bundles (`expo export --platform android`)
+//   --only PARTS   comma-separated: start,network,bytes,taps,frames,heap,hermes
+//   --taps REGEX   only the taps whose name matches (e.g. --taps drawer)
+//   --check        fail (exit 1) when a goal is missed, naming it; also run the browser
+//                  checks of the splash hand-over and the onboarding pager
+//   --check-only   only those browser checks, no measurements
 //
-// Builds go to their own folders (default under the system's temp folder), never to
-// dist/. Each load uses a new browser context (empty cache) at 414 × 896, once with
-// the CPU slowed 4× (Chromium's CPU throttling, standing for a mid-range phone) and
-// once at full speed. Figures:
-// - JS before first paint: the gzip size of the scripts the page asked for before its
-//   first contentful paint;
-// - JS in total: every script of the export, gzip;
-// - first contentful paint, from the browser's paint timing;
-// - onboarding painted: from the first contentful paint until the onboarding page,
-//   its title and its picture, is on screen.
+// Builds go to their own folders under the system's temp folder, never to dist/. The
+// exports are served compressed (brotli, precompressed, as a host serves them; see
+// scripts/serve.mjs). Every page runs in a new browser context (empty cache) at
+// 414 × 896. "4× CPU" is Chromium's CPU throttling (Emulation.setCPUThrottlingRate 4).
+//
+// - start-up, at 4× and at 1× CPU: app and blank loaded in alternating order (app first
+//   on even runs, blank first on odd ones). First contentful paint (paint timing); the
+//   long tasks before it (count and total); onboarding drawn after the first paint
+//   (its title and its picture on screen); the compressed JS asked for before it.
+// - slow network (400 kbit/s down and up, 400 ms round trip, Network.emulateNetworkConditions)
+//   at 4× CPU: time to the splash (first contentful paint) and to onboarding drawn.
+// - bytes: what a start transfers until onboarding is drawn (resource timing: encoded
+//   body vs decoded), and the whole export as served (brotli) vs raw, per kind of file.
+// - taps, at 4× CPU, by real touch: see bench/interactions.mjs (Event Timing).
+// - the country list under finger swipes at 4× CPU: frames dropped against 60 Hz.
+// - the JS heap over 100 pushes and pops of campaign details (1× CPU, after a full GC).
+// - Hermes bytecode of the app and of the blank app.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import zlib from 'node:zlib';
 import { launchBrowser } from './find-chromium.mjs';
-import { startServer } from './serve.mjs';
+import { isCompressible, startServer } from './serve.mjs';
 import { runChecks } from './bench-checks.mjs';
+import { countryListFrames, heapCurve, interactionProbe, interactions, timedTap } from '../bench/interactions.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK = path.join(REPO, 'bench', 'blank');
-const OUT = path.join(os.tmpdir(), 'givora-bench');
+const OUT = path.join(os.tmpdir(), `givora-bench-${path.basename(REPO)}`);
 const VIEWPORT = { width: 414, height: 896 };
-const WAIT_MS = 10_000; // per load, for a paint that may never come
+const WAIT_MS = 15_000; // per load, for a paint that may never come
+const SLOW_WAIT_MS = 120_000;
 const ONBOARD_TITLE = 'Share Kindness Easily Now';
 const ONBOARD_PICTURE = 'onboard-1';
 const THROTTLES = [4, 1];
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: 400_000 / 8,
+  uploadThroughput: 400_000 / 8,
+};
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -46,11 +66,19 @@ function option(name, fallback) {
 const flag = (name) => process.argv.includes(name);
 
 const build = !flag('--no-build');
-const RUNS = Math.max(1, Number(option('--runs', 10)) || 10);
+const QUICK = flag('--quick');
+const RUNS = Math.max(1, Number(option('--runs', QUICK ? 3 : 10)) || 10);
+const NET_RUNS = Math.min(RUNS, 5); // each slow start takes ~20 s
+const HEAP_ROUNDS = QUICK ? 20 : 100;
+const PARTS = new Set(option('--only', 'start,network,bytes,taps,frames,heap,hermes').split(','));
+const measuring = !flag('--check-only');
+const TAPS = new RegExp(option('--taps', ''), 'i');
+const part = (name) => measuring && PARTS.has(name);
 const targets = [
   { name: 'app', project: REPO, dist: path.resolve(option('--dist', path.join(OUT, 'app'))), app: true },
   { name: 'blank', project: BLANK, dist: path.join(OUT, 'blank'), app: false },
 ];
+const started = Date.now();
 
 function run(cmd, args, cwd) {
   const res = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
@@ -65,29 +93,55 @@ function exportFor(platform, project, dir) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], project);
 }
 
-function filesUnder(dir, test) {
+function filesUnder(dir, test = () => true) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && test(e.name))
     .map((e) => path.join(e.parentPath ?? e.path, e.name));
 }
 
-/** Every script of a web export, by its address, with its raw and gzip size. */
-function scriptsOf(dist) {
+function kindOf(file) {
+  const ext = path.extname(new URL(file, 'http://x').pathname).toLowerCase();
+  if (ext === '.js' || ext === '.mjs') return 'js';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'fonts';
+  if (['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'].includes(ext)) return 'pictures';
+  if (ext === '.html' || ext === '' || ext === '.css') return 'html/css';
+  return 'other';
+}
+const KINDS = ['js', 'fonts', 'pictures', 'html/css', 'other'];
+
+/** The whole export by kind: raw bytes and bytes as served (brotli where the server compresses). */
+function exportBytes(dist) {
+  const byKind = Object.fromEntries(KINDS.map((k) => [k, { raw: 0, served: 0, files: 0 }]));
   const scripts = new Map();
-  for (const file of filesUnder(path.join(dist, '_expo'), (n) => n.endsWith('.js'))) {
+  for (const file of filesUnder(dist)) {
     const body = readFileSync(file);
-    const url = '/' + path.relative(dist, file).split(path.sep).join('/');
-    scripts.set(url, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+    const served = isCompressible(file)
+      ? zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length
+      : body.length;
+    const k = byKind[kindOf(file)];
+    k.raw += body.length;
+    k.served += served;
+    k.files += 1;
+    if (file.endsWith('.js'))
+      scripts.set('/' + path.relative(dist, file).split(path.sep).join('/'), { raw: body.length, served });
   }
-  return scripts;
+  return { byKind, scripts };
 }
 
-// Runs in the page before any of its scripts: records when the onboarding page,
-// with its title and its picture, is first drawn.
+// Runs in the page before any of its scripts: records when the onboarding page, with
+// its title and its picture, is first drawn, and every long task.
 function pageProbe({ title, picture }) {
-  const marks = { onboard: null };
+  const marks = { onboard: null, longTasks: [] };
   window.__benchMarks = marks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long task timing: counted as none
+  }
+  if (!title) return;
   const channel = new MessageChannel();
   // A task posted from a frame callback runs once that frame has been drawn.
   channel.port1.onmessage = () => {
@@ -111,14 +165,18 @@ function pageProbe({ title, picture }) {
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-async function loadOnce(browser, url, target, rate, scripts) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+async function loadOnce(browser, url, target, { rate, network = null, wait = WAIT_MS }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    if (target.app) await page.addInitScript(pageProbe, { title: ONBOARD_TITLE, picture: ONBOARD_PICTURE });
-    await page.goto(url, { waitUntil: 'load' });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    await page.addInitScript(pageProbe, target.app ? { title: ONBOARD_TITLE, picture: ONBOARD_PICTURE } : {});
+    await page.goto(url, { waitUntil: 'commit', timeout: wait });
     const fcp = await page.evaluate(
       (timeout) =>
         new Promise((resolve) => {
@@ -130,72 +188,382 @@ async function loadOnce(browser, url, target, rate, scripts) {
           });
           setTimeout(() => resolve(found() ?? null), timeout);
         }),
-      WAIT_MS,
+      wait,
     );
-    let onboard = null;
+    let onboardAt = null;
     if (target.app) {
-      onboard = await page
-        .waitForFunction(() => window.__benchMarks.onboard, null, { timeout: WAIT_MS, polling: 100 })
+      onboardAt = await page
+        .waitForFunction(() => window.__benchMarks.onboard, null, { timeout: wait, polling: 100 })
         .then((h) => h.jsonValue())
         .catch(() => null);
+    } else {
+      await page.waitForLoadState('load', { timeout: wait }).catch(() => {});
     }
-    const requested = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
-    );
-    const early = requested.filter((r) => fcp !== null && r.start < fcp);
-    const earlyGzip = early.reduce((sum, r) => sum + (scripts.get(r.path)?.gzip ?? 0), 0);
+    const { resources, longTasks } = await page.evaluate(() => ({
+      // The page itself (its navigation entry) and everything it fetched.
+      resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+        (e) => ({
+          path: new URL(e.name).pathname,
+          start: e.startTime,
+          encoded: e.encodedBodySize,
+          decoded: e.decodedBodySize,
+        }),
+      ),
+      longTasks: window.__benchMarks.longTasks,
+    }));
+    const beforePaint = longTasks.filter(([start]) => fcp !== null && start < fcp);
+    const early = resources.filter((r) => r.path.endsWith('.js') && fcp !== null && r.start < fcp);
     return {
       fcp,
-      onboard: onboard !== null && fcp !== null ? onboard - fcp : null,
-      earlyGzip,
+      onboardAt,
+      onboard: onboardAt !== null && fcp !== null ? onboardAt - fcp : null,
+      longCount: beforePaint.length,
+      longTotal: beforePaint.reduce((sum, [, d]) => sum + d, 0),
+      earlyJs: early.reduce((sum, r) => sum + r.encoded, 0),
       early: early.map((r) => r.path),
+      resources,
     };
   } finally {
     await context.close();
   }
 }
 
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+/** { med, min, max, n } of the numbers among values. */
+function stats(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (v.length === 0) return null;
   const mid = v.length >> 1;
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+  return {
+    med: v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2,
+    min: v[0],
+    max: v.at(-1),
+    n: v.length,
+    of: values.length,
+  };
 }
 
-async function measure(browser, servers, rate, scripts) {
-  const samples = targets.map(() => []);
-  for (let i = 0; i < RUNS; i += 1) {
-    // Alternate the two pages so drift on the machine hits both alike.
-    for (const [t, target] of targets.entries()) {
-      samples[t].push(await loadOnce(browser, servers[t].url, target, rate, scripts[t]));
-    }
-    if (process.stdout.isTTY) process.stdout.write(`\r${rate}× CPU: ${i + 1}/${RUNS} loads`);
-  }
-  if (process.stdout.isTTY) process.stdout.write('\n');
-  return samples.map((s) => ({
-    fcp: median(s.map((r) => r.fcp)),
-    onboard: median(s.map((r) => r.onboard)),
-    earlyGzip: median(s.map((r) => r.earlyGzip)),
-    early: [...new Set(s.flatMap((r) => r.early))],
-  }));
+const kib = (n) => (n === null || n === undefined ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
+const msOf = (n) => `${n.toFixed(0)}`;
+/** "376 ms (340–410, n=10)"; a run that gave no figure shows as "n=9/10". */
+function spread(s, unit = (n) => `${msOf(n)} ms`, range = msOf) {
+  if (!s) return 'n/a';
+  const n = s.n === s.of ? `n=${s.n}` : `n=${s.n}/${s.of}`;
+  return `${unit(s.med)} (${range(s.min)}–${range(s.max)}, ${n})`;
 }
+const ratio = (a, b) => (!a || !b || !b.med ? '-' : `${(a.med / b.med).toFixed(2)}×`);
 
-const kb = (n) => (n === null ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
-const ms = (n) => (n === null ? 'n/a' : `${n.toFixed(0)} ms`);
-const ratio = (a, b) => (a === null || b === null || b === 0 ? '-' : `${(a / b).toFixed(2)}×`);
-
-function printTable(title, rows) {
-  const header = ['metric', 'app', 'blank', 'app / blank', 'target'];
+function printTable(title, header, rows) {
   const all = [header, ...rows];
-  const widths = header.map((_, c) => Math.max(...all.map((r) => r[c].length)));
-  const line = (r) => r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join(' | ');
+  const widths = header.map((_, c) => Math.max(...all.map((r) => String(r[c]).length)));
+  const line = (r) =>
+    r.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join(' | ');
   console.log(`\n${title}`);
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(r));
+}
+
+const misses = [];
+/** Notes a goal: `value` (a median) must be at most `limit`. Returns the goal's text. */
+function goal(name, value, limit, text = `≤ ${limit}`) {
+  if (value === null || value === undefined || value > limit)
+    misses.push(
+      `${name}: ${value === null || value === undefined ? 'no figure' : value.toFixed(value < 10 ? 2 : 0)} (goal ${text})`,
+    );
+  return text;
+}
+
+async function startUp(browser, servers) {
+  const results = new Map();
+  for (const rate of THROTTLES) {
+    const samples = targets.map(() => []);
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternating order, so that neither page always has the warmer machine.
+      const order = i % 2 ? [1, 0] : [0, 1];
+      for (const t of order) samples[t].push(await loadOnce(browser, servers[t].url, targets[t], { rate }));
+      if (process.stdout.isTTY) process.stdout.write(`\rstart-up at ${rate}× CPU: ${i + 1}/${RUNS}`);
+    }
+    if (process.stdout.isTTY) process.stdout.write('\n');
+    results.set(rate, samples);
+  }
+  return results;
+}
+
+function printStartUp(results) {
+  for (const [rate, [app, blank]] of results) {
+    const slow = rate > 1;
+    const s = (list, key) => stats(list.map((r) => r[key]));
+    const fcpApp = s(app, 'fcp');
+    const fcpBlank = s(blank, 'fcp');
+    const onboard = s(app, 'onboard');
+    printTable(
+      slow ? `Start-up, CPU slowed ${rate}× (mid-range phone)` : 'Start-up, CPU at full speed',
+      ['figure', 'app', 'blank', 'app / blank', 'goal'],
+      [
+        [
+          'first contentful paint',
+          spread(fcpApp),
+          spread(fcpBlank),
+          ratio(fcpApp, fcpBlank),
+          slow ? goal('first paint / blank at 4×', fcpApp && fcpBlank && fcpApp.med / fcpBlank.med, 1.2, '≤ 1.2×') : '',
+        ],
+        [
+          'long tasks before first paint',
+          spread(s(app, 'longCount'), String, String),
+          spread(s(blank, 'longCount'), String, String),
+          '',
+          '',
+        ],
+        [
+          '  their total',
+          spread(s(app, 'longTotal')),
+          spread(s(blank, 'longTotal')),
+          ratio(s(app, 'longTotal'), s(blank, 'longTotal')),
+          '',
+        ],
+        [
+          'JS before first paint (as sent)',
+          spread(s(app, 'earlyJs'), kib, (n) => (n / 1024).toFixed(0)),
+          spread(s(blank, 'earlyJs'), kib, (n) => (n / 1024).toFixed(0)),
+          ratio(s(app, 'earlyJs'), s(blank, 'earlyJs')),
+          '',
+        ],
+        [
+          'onboarding drawn after first paint',
+          spread(onboard),
+          '-',
+          '-',
+          slow ? goal('onboarding after the splash at 4×', onboard?.med, 3200, '≤ 3200 ms') : '',
+        ],
+      ],
+    );
+  }
+  const [app] = results.get(THROTTLES[0]);
+  console.log(
+    `Scripts the app asks for before its first paint: ${[...new Set(app.flatMap((r) => r.early))].join(', ') || 'none'}`,
+  );
+}
+
+async function slowNetwork(browser, server) {
+  const samples = [];
+  for (let i = 0; i < NET_RUNS; i += 1) {
+    samples.push(
+      await loadOnce(browser, server.url, targets[0], { rate: 4, network: SLOW_NETWORK, wait: SLOW_WAIT_MS }),
+    );
+    if (process.stdout.isTTY) process.stdout.write(`\rslow network: ${i + 1}/${NET_RUNS}`);
+  }
+  if (process.stdout.isTTY) process.stdout.write('\n');
+  printTable(
+    'Slow network (400 kbit/s, 400 ms round trip), CPU 4×, served compressed',
+    ['figure', 'app'],
+    [
+      ['splash painted (first contentful paint)', spread(stats(samples.map((r) => r.fcp)))],
+      ['onboarding drawn (from navigation)', spread(stats(samples.map((r) => r.onboardAt)))],
+    ],
+  );
+}
+
+async function bytes(browser, server, exported) {
+  const load = await loadOnce(browser, server.url, targets[0], { rate: 1 });
+  const until = load.onboardAt ?? Infinity;
+  const start = Object.fromEntries(KINDS.map((k) => [k, { encoded: 0, decoded: 0, files: 0 }]));
+  for (const r of load.resources.filter((x) => x.start <= until)) {
+    const k = start[kindOf(r.path)];
+    k.encoded += r.encoded;
+    k.decoded += r.decoded;
+    k.files += 1;
+  }
+  const rows = KINDS.map((k) => [
+    k,
+    `${kib(start[k].encoded)} (${start[k].files})`,
+    kib(start[k].decoded),
+    `${kib(exported.byKind[k].served)} (${exported.byKind[k].files})`,
+    kib(exported.byKind[k].raw),
+    k === 'js'
+      ? goal('all JS, raw', exported.byKind.js.raw / 1024 / 1024, 1.8, '≤ 1.8 MB raw')
+      : k === 'fonts'
+        ? goal('fonts, raw', exported.byKind.fonts.raw / 1000, 600, '≤ 600 KB raw')
+        : '',
+  ]);
+  const sum = (f) => KINDS.reduce((a, k) => a + f(k), 0);
+  rows.push([
+    'all',
+    kib(sum((k) => start[k].encoded)),
+    kib(sum((k) => start[k].decoded)),
+    kib(sum((k) => exported.byKind[k].served)),
+    kib(sum((k) => exported.byKind[k].raw)),
+    '',
+  ]);
+  printTable(
+    'Bytes: a start until onboarding is drawn (transferred / decoded), and the whole export (as served, brotli / raw)',
+    ['kind', 'start: sent (files)', 'start: raw', 'export: sent (files)', 'export: raw', 'goal'],
+    rows,
+  );
+  console.log(
+    `App scripts (sent / raw): ${[...exported.scripts].map(([url, s]) => `${path.basename(url).replace(/-[0-9a-f]{32}/, '')} ${kib(s.served)} / ${kib(s.raw)}`).join(', ')}`,
+  );
+}
+
+/** A fresh app at 414 × 896 with touch, signed in on the shell, CPU at `rate`. */
+async function shellPage(browser, url) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(interactionProbe);
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  const button = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const field = (name) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  await button('Skip').tap();
+  await button('Sign In').tap();
+  await field('User Name').fill('amina');
+  await field('Password').fill('secret');
+  await button('Sign In').tap();
+  await page.waitForFunction(() => location.pathname === '/bottomNavigation');
+  await page.waitForFunction(() => window.__benchTap.marks.text('Categories'), null, { polling: 'raf' });
+  return { page, context, errors, throttle };
+}
+
+const pause = (page, ms) => page.waitForTimeout(ms);
+
+/** Runs the taps not in `done` on one fresh shell; stops at the first that fails. */
+async function taps(browser, url, done, rows) {
+  const { page, context, errors, throttle } = await shellPage(browser, url);
+  try {
+    for (const it of interactions(page)) {
+      if (done.has(it.name) || !TAPS.test(it.name)) continue;
+      done.add(it.name);
+      const answers = [];
+      const drawn = [];
+      try {
+        await it.at?.();
+        for (let i = 0; i < RUNS; i += 1) {
+          await pause(page, 200);
+          await throttle(4);
+          const r = await timedTap(page, it.tap(), it.mark);
+          await throttle(1);
+          answers.push(r.answer);
+          drawn.push(r.drawn);
+          await it.undo();
+        }
+        await it.leave?.();
+      } catch (error) {
+        const why = error.message.split('\n')[0];
+        misses.push(`${it.name}: the bench could not make the tap (${why})`);
+        rows.push([it.name, `failed after ${answers.length} runs: ${why}`, '', '', '']);
+        return false;
+      }
+      const a = stats(answers);
+      const d = stats(drawn);
+      rows.push([
+        it.name,
+        spread(a),
+        goal(`${it.name}, answer`, a?.med, it.goal.answer),
+        it.goal.drawn ? spread(d) : '',
+        it.goal.drawn ? goal(`${it.name}, drawn`, d?.med, it.goal.drawn) : '',
+      ]);
+      if (process.stdout.isTTY) process.stdout.write(`\rtaps: ${rows.length} done`);
+    }
+    return true;
+  } finally {
+    if (errors.length) console.log(`\nThe page reported errors during the taps: ${errors.join('; ')}`);
+    await context.close().catch(() => {});
+  }
+}
+
+async function allTaps(browser, url) {
+  const rows = [];
+  const done = new Set();
+  // A tap that fails is reported, and the rest go on from a fresh shell.
+  while (!(await taps(browser, url, done, rows)));
+  if (process.stdout.isTTY) process.stdout.write('\n');
+  printTable(
+    'Taps, CPU 4×, real touch; answer = Event Timing duration, touch to next paint (≥ 16 ms); drawn = touch until the screen is painted',
+    ['tap', 'answer: median (min–max, runs)', 'goal', 'drawn', 'goal'],
+    rows,
+  );
+}
+
+async function frames(browser, url) {
+  const { page, context, throttle } = await shellPage(browser, url);
+  const samples = [];
+  try {
+    for (let i = 0; i < Math.min(RUNS, 5); i += 1) {
+      await throttle(4);
+      samples.push(await countryListFrames(page));
+      await throttle(1);
+    }
+  } finally {
+    await context.close();
+  }
+  const dropped = stats(samples.map((s) => s.dropped * 100));
+  printTable(
+    'The country list under finger swipes (6 swipes a run), CPU 4×',
+    ['figure', 'app', 'goal'],
+    [
+      [
+        'frames dropped (against 60 Hz)',
+        spread(
+          dropped,
+          (n) => `${n.toFixed(1)} %`,
+          (n) => n.toFixed(1),
+        ),
+        goal('country list, frames dropped (%)', dropped?.med, 4.999, '< 5 %'),
+      ],
+      ['longest frame', spread(stats(samples.map((s) => s.longest))), ''],
+      ['frames drawn', spread(stats(samples.map((s) => s.frames)), String, String), ''],
+    ],
+  );
+}
+
+async function heap(browser, url) {
+  const { page, context } = await shellPage(browser, url);
+  let curve;
+  try {
+    curve = await heapCurve(page, { rounds: HEAP_ROUNDS, every: HEAP_ROUNDS / 4 });
+  } finally {
+    await context.close();
+  }
+  printTable(
+    `JS heap after a full collection, over ${HEAP_ROUNDS} pushes and pops of campaign details (CPU 1×)`,
+    ['after', 'heap', 'change'],
+    curve.map(([n, used]) => [
+      String(n),
+      kib(used),
+      n === 0 ? '' : `${used >= curve[0][1] ? '+' : ''}${kib(used - curve[0][1])}`,
+    ]),
+  );
+  const last = curve.at(-1)[1] - curve.at(-2)[1];
+  const first = curve[1][1] - curve[0][1];
+  console.log(
+    `Last quarter grew ${kib(last)}, first quarter ${kib(first)}: ${Math.abs(last) < Math.max(64 * 1024, Math.abs(first) / 2) ? 'levels off' : 'still growing'}`,
+  );
+}
+
+function hermes() {
+  const sizes = [];
+  for (const [name, project] of [
+    ['app', REPO],
+    ['blank', BLANK],
+  ]) {
+    const dir = path.join(OUT, `${name}-android`);
+    if (build) exportFor('android', project, dir);
+    const files = filesUnder(path.join(dir, '_expo'), (n) => n.endsWith('.hbc'));
+    sizes.push(files.length ? files.reduce((sum, f) => sum + statSync(f).size, 0) : null);
+  }
+  printTable(
+    'Hermes bytecode (expo export --platform android)',
+    ['', 'app', 'blank', 'app / blank'],
+    [['bundle', kib(sizes[0]), kib(sizes[1]), sizes[0] && sizes[1] ? `${(sizes[0] / sizes[1]).toFixed(2)}×` : '-']],
+  );
 }
 
 if (build) {
@@ -207,57 +575,42 @@ for (const t of targets) {
     process.exit(1);
   }
 }
+if (part('hermes') && !flag('--no-android')) hermes();
 
-let hermes = null;
-if (!flag('--no-android')) {
-  const dir = path.join(OUT, 'android');
-  if (build) exportFor('android', REPO, dir);
-  const files = filesUnder(path.join(dir, '_expo'), (n) => n.endsWith('.hbc'));
-  if (files.length) hermes = files.reduce((sum, f) => sum + statSync(f).size, 0);
-}
-
-const scripts = targets.map((t) => scriptsOf(t.dist));
-const totals = scripts.map((s) =>
-  [...s.values()].reduce((a, v) => ({ raw: a.raw + v.raw, gzip: a.gzip + v.gzip }), { raw: 0, gzip: 0 }),
-);
-const servers = await Promise.all(targets.map((t) => startServer({ root: t.dist, port: 0 })));
+const exported = exportBytes(targets[0].dist);
+const servers = await Promise.all(targets.map((t) => startServer({ root: t.dist, port: 0, precompress: true })));
 const browser = await launchBrowser();
-const results = new Map();
 try {
   console.log(
-    `\nChromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} cold loads each`,
+    `\nChromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} runs of each figure; load ${os
+      .loadavg()
+      .map((l) => l.toFixed(2))
+      .join(' ')} on ${os.cpus().length} CPUs`,
   );
-  if (!flag('--check-only')) {
-    for (const rate of THROTTLES) results.set(rate, await measure(browser, servers, rate, scripts));
-  }
+  if (part('start')) printStartUp(await startUp(browser, servers));
+  if (part('network')) await slowNetwork(browser, servers[0]);
+  if (part('bytes')) await bytes(browser, servers[0], exported);
+  if (part('taps')) await allTaps(browser, servers[0].url);
+  if (part('frames')) await frames(browser, servers[0].url);
+  if (part('heap')) await heap(browser, servers[0].url);
   if (flag('--check') || flag('--check-only')) await runChecks(browser, servers[0].url);
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
 
-for (const rate of results.keys()) {
-  const [app, blank] = results.get(rate);
-  const slow = rate > 1;
-  printTable(slow ? `CPU slowed ${rate}× (mid-range phone)` : 'CPU at full speed', [
-    [
-      'JS before first paint (gzip)',
-      kb(app.earlyGzip),
-      kb(blank.earlyGzip),
-      ratio(app.earlyGzip, blank.earlyGzip),
-      slow ? '< 1.3×' : '',
-    ],
-    ['JS in total (gzip)', kb(totals[0].gzip), kb(totals[1].gzip), ratio(totals[0].gzip, totals[1].gzip), ''],
-    ['JS in total (raw)', kb(totals[0].raw), kb(totals[1].raw), ratio(totals[0].raw, totals[1].raw), ''],
-    ['first contentful paint', ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), slow ? '≤ 1.2×' : ''],
-    ['onboarding painted after first paint', ms(app.onboard), '-', '-', slow ? '≤ 3200 ms' : ''],
-  ]);
-}
-if (results.size) {
-  const [app] = results.get(THROTTLES[0]);
-  console.log(`\nScripts the app asks for before its first paint: ${app.early.join(', ') || 'none'}`);
-}
 console.log(
-  `App scripts: ${[...scripts[0]].map(([url, s]) => `${path.basename(url).replace(/-[0-9a-f]{32}/, '')} ${kb(s.gzip)}`).join(', ')}`,
+  `\nThe bench took ${((Date.now() - started) / 60000).toFixed(1)} min; load now ${os
+    .loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ')}`,
 );
-if (hermes !== null) console.log(`Hermes bytecode (expo export --platform android): ${kb(hermes)}`);
+if (flag('--check') && measuring) {
+  if (misses.length) {
+    console.log(`\nGoals missed (${misses.length}):`);
+    for (const m of misses) console.log(`  MISSED  ${m}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nEvery goal met.');
+  }
+}

@@ -7,11 +7,23 @@
 // pictures and fonts) never changes under that name, so the browser may keep it
 // for a year without asking again. Everything else (index.html, favicon) is
 // revalidated on each use against its ETag, and answered 304 when unchanged.
+//
+// Compression, as a real host serves it: text, scripts and fonts that are not
+// compressed already go out as brotli or gzip, whichever the request's
+// Accept-Encoding takes (brotli first). Each file is compressed once and kept;
+// `precompress: true` does all of them before the server listens, at the
+// strongest settings (as a host's build step would), so that no request waits.
 import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { stat, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -33,6 +45,63 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Kinds of file worth compressing; pictures and woff/woff2 fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ico', '.ttf', '.otf', '.txt']);
+
+export function isCompressible(file) {
+  return COMPRESSIBLE.has(path.extname(file).toLowerCase());
+}
+
+/** The encoding to answer with for an Accept-Encoding header: 'br', 'gzip' or null. */
+export function chooseEncoding(acceptEncoding = '') {
+  const offered = new Map();
+  for (const part of String(acceptEncoding).toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed bodies by encoding, file and ETag, shared by every server in the process.
+const compressedCache = new Map();
+
+function compress(body, encoding, etag, file, strongest) {
+  const key = `${encoding} ${file} ${etag}`;
+  if (!compressedCache.has(key)) {
+    const done =
+      encoding === 'br'
+        ? brotli(body, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: strongest ? 11 : 5,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          })
+        : gzip(body, { level: strongest ? 9 : 6 });
+    compressedCache.set(key, done);
+    done.catch(() => compressedCache.delete(key));
+  }
+  return compressedCache.get(key);
+}
+
+const etagOf = (body) => `"${createHash('sha1').update(body).digest('base64url')}"`;
+
+async function precompressAll(root) {
+  const files = readdirSync(root, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && isCompressible(e.name))
+    .map((e) => path.join(e.parentPath ?? e.path, e.name));
+  await Promise.all(
+    files.map(async (file) => {
+      const body = await readFile(file);
+      await Promise.all(['br', 'gzip'].map((enc) => compress(body, enc, etagOf(body), file, true)));
+    }),
+  );
+}
 
 /** A name with a 32-hex content hash before its extensions, e.g. index-0a1b….js, logo.0a1b…@2x.png. */
 export function isHashed(file) {
@@ -81,8 +150,9 @@ export async function resolveRequest(root, rawPath) {
   return { status: 404 };
 }
 
-export async function startServer({ root = 'dist', port = 8081 } = {}) {
+export async function startServer({ root = 'dist', port = 8081, compression = true, precompress = false } = {}) {
   const absRoot = path.resolve(root);
+  if (compression && precompress) await precompressAll(absRoot);
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -97,12 +167,19 @@ export async function startServer({ root = 'dist', port = 8081 } = {}) {
       return;
     }
     try {
-      const body = await readFile(result.file);
-      const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+      let body = await readFile(result.file);
+      const etag = etagOf(body);
       const headers = { 'Cache-Control': cacheControl(result.file), ETag: etag };
+      const compressible = compression && isCompressible(result.file);
+      if (compressible) headers.Vary = 'Accept-Encoding';
       if (req.headers['if-none-match'] === etag) {
         res.writeHead(304, headers).end();
         return;
+      }
+      const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+      if (encoding) {
+        body = await compress(body, encoding, etag, result.file, precompress);
+        headers['Content-Encoding'] = encoding;
       }
       res.writeHead(200, { ...headers, 'Content-Type': contentType(result.file), 'Content-Length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
