@@ -1,5 +1,5 @@
 // The start screens: onboarding's three pages and welcome with its language choice.
-import { settle } from '../harness.mjs';
+import { settle, touchSwipe, waitForScreenToTakeTouches } from '../harness.mjs';
 import { button, listEntry } from './controls.mjs';
 
 /** The onboarding screen. */
@@ -7,6 +7,14 @@ export function onboarding(page) {
   return {
     skip: () => button(page, 'Skip'),
     next: () => button(page, 'Next'),
+    /** A finger swipe across the middle of the window, leftwards (to the next page) or rightwards; settled. */
+    async swipe(direction) {
+      const { width, height } = page.viewportSize();
+      const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+      await waitForScreenToTakeTouches(page);
+      await touchSwipe(page, from, height / 2, to, height / 2);
+      await settle(page);
+    },
     /** "Skip": to the welcome screen, settled there. */
     async skipToWelcome() {
       await button(page, 'Skip').tap();
