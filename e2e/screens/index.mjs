@@ -6,5 +6,5 @@ export { createCampaign } from './campaign.mjs';
 export { campaignList, lists } from './discovery.mjs';
 export { addCard, checkedRadios, details, donate } from './donation.mjs';
 export { shell } from './shell.mjs';
-export { onboarding, welcome } from './start.mjs';
+export { onboarding, splash, welcome } from './start.mjs';
 export { chatLines, helpCenter, liveChat } from './support.mjs';

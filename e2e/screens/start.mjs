@@ -1,6 +1,18 @@
-// The start screens: onboarding's three pages and welcome with its language choice.
-import { settle, touchSwipe, waitForScreenToTakeTouches } from '../harness.mjs';
+// The start screens: the splash's load-failed notice, onboarding's three pages and
+// welcome with its language choice.
+import { settle, touchSwipe, visibleByText, waitForScreenToTakeTouches } from '../harness.mjs';
 import { button, listEntry } from './controls.mjs';
+
+/** The splash, when loading the rest of the app has failed: its notice and "Try again". */
+export function splash(page) {
+  const notice = "Couldn't load the app. Check your connection.";
+  return {
+    notice,
+    /** The notice on screen (`exact`), or any text that holds it. */
+    noticeText: ({ exact = false } = {}) => visibleByText(page, notice, { exact }),
+    tryAgain: () => button(page, 'Try again'),
+  };
+}
 
 /** The onboarding screen. */
 export function onboarding(page) {
