@@ -5,8 +5,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visibleByRole, visibleByText, waitForPath, settle as settleOn } from './harness.mjs';
+import { openApp, settle, visibleByRole, visibleByText } from './harness.mjs';
 import { toSignIn } from './roads.mjs';
+import { codeBoxes } from './screens/access.mjs';
+import { alert, back, button, field, tapTo } from './screens/controls.mjs';
 
 // Unset, the harness serves dist/.
 const root = process.env.GIVORA_DIST;
@@ -19,34 +21,19 @@ const sizes = [
 
 /** The controls of the screen on top, found by their names. */
 function screens(page) {
-  const settle = () => settleOn(page);
-  const button = (name) => visibleByRole(page, 'button', name, { exact: true });
-  const field = (hint) => visibleByRole(page, 'textbox', hint, { exact: true });
-  const box = (n) => field(`Digit ${n}`);
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-  const boxes = () => Promise.all([1, 2, 3, 4, 5, 6].map((n) => box(n).inputValue()));
-  const alert = (text) => visibleByRole(page, 'alert').filter({ hasText: text });
-
-  /** Moves by a tap and waits until the new screen answers. */
-  async function tapTo(locator, path) {
-    await locator.tap();
-    await waitForPath(page, path);
-    await settle();
-  }
-
-  async function back(path) {
-    await page.goBack();
-    await waitForPath(page, path);
-    await settle();
-  }
-
-  /** Puts text on the clipboard and pastes it with the keyboard into the focused box. */
-  async function paste(text) {
-    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.keyboard.press('ControlOrMeta+V');
-  }
-
-  return { settle, button, field, box, focused, boxes, alert, tapTo, back, paste };
+  const code = codeBoxes(page);
+  return {
+    settle: () => settle(page),
+    button: (name) => button(page, name),
+    field: (hint) => field(page, hint),
+    box: code.box,
+    focused: code.focused,
+    boxes: code.values,
+    paste: code.paste,
+    alert: (text) => alert(page, text),
+    tapTo: (locator, path) => tapTo(page, locator, path),
+    back: (path) => back(page, path),
+  };
 }
 
 for (const viewport of sizes) {
@@ -96,8 +83,7 @@ for (const viewport of sizes) {
       await page.keyboard.type('917');
       assert.deepEqual(await s.boxes(), ['4', '0', '5', '9', '1', '7']);
       await s.button('Submit').tap();
-      await waitForPath(page, '/resetPasswordScreen');
-      await s.settle();
+      await settle(page, '/resetPasswordScreen');
 
       // No back button here; the system back still works (checked on the way back).
       await visibleByRole(page, 'heading', 'Reset Password', { exact: true }).waitFor();
@@ -178,8 +164,7 @@ for (const viewport of sizes) {
       assert.equal(await s.focused(), 'Digit 6');
 
       await s.button('Submit').tap();
-      await waitForPath(page, '/emailVerificationCongratulationsScreen');
-      await s.settle();
+      await settle(page, '/emailVerificationCongratulationsScreen');
       await visibleByText(page, 'Your email has been successfully verified', { exact: true }).waitFor();
       await shot('email-congratulations');
       await s.tapTo(s.button('Okay'), '/signInScreen');

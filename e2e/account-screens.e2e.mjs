@@ -6,8 +6,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visibleByRole, visibleByText, waitForPath, settle as settleOn } from './harness.mjs';
+import { openApp, settle, visibleByRole, visibleByText } from './harness.mjs';
 import { toShell } from './roads.mjs';
+import { changeLanguage, changePassword, drawerScreens, menu } from './screens/account.mjs';
+import { alert, button, field, heading, tapTo } from './screens/controls.mjs';
+import { chatLines, helpCenter, liveChat } from './screens/support.mjs';
 
 // Unset, the harness serves dist/.
 const root = process.env.GIVORA_DIST;
@@ -18,59 +21,27 @@ const sizes = [
   { width: 430, height: 932 },
 ];
 
-const drawerScreens = [
-  { entry: 'Edit Profile', path: '/editProfileScreen', title: 'Edit Profile' },
-  { entry: 'My Donations', path: '/myDonationsScreen', title: 'My Donations' },
-  { entry: 'Change Password', path: '/changePasswordScreen', title: 'Change Password' },
-  { entry: 'Change Language', path: '/changeLanguageScreen', title: 'Change Language' },
-  { entry: 'Help Center', path: '/helpCenterScreen', title: 'Help Center' },
-  { entry: 'About us', path: '/aboutUsScreen', title: 'About us' },
-];
-
-const composeHint = 'Compose your message.....';
-const partnerLine = 'How can we help with Givora?';
-const userLine = 'How to I Donate?';
+const { composeHint, partnerLine, userLine } = chatLines;
 
 /** The controls of the screens, found by their names, and the moves between them. */
 function accountScreens(page) {
-  const settle = () => settleOn(page);
-  const button = (name) => visibleByRole(page, 'button', name, { exact: true });
-  const heading = (name) => visibleByRole(page, 'heading', name, { exact: true });
-  const field = (hint) => visibleByRole(page, 'textbox', hint, { exact: true });
-  const radio = (name) => visibleByRole(page, 'radio', name, { exact: true });
-  const alert = () => visibleByRole(page, 'alert');
-  const menu = () => visibleByRole(page, 'dialog', 'Menu', { exact: true });
-
-  async function tapTo(locator, path) {
-    await locator.tap();
-    await waitForPath(page, path);
-    await settle();
-  }
-
-  async function openDrawer() {
-    if ((await menu().count()) > 0) return;
-    await button('Open menu').tap();
-    await menu().waitFor();
-    await settle();
-  }
-
-  async function closeDrawer() {
-    if ((await menu().count()) === 0) return;
-    // The strip at the trailing edge that the drawer leaves uncovered.
-    const { width } = page.viewportSize();
-    await page.touchscreen.tap(width - 20, 400);
-    await menu().waitFor({ state: 'hidden' });
-    await settle();
-  }
-
-  /** The on-screen box of the visible text, to compare where things stand. */
-  async function boxOf(text) {
-    const box = await visibleByText(page, text, { exact: true }).boundingBox();
-    assert.ok(box, `"${text}" is on screen`);
-    return box;
-  }
-
-  return { settle, button, heading, field, radio, alert, menu, tapTo, openDrawer, closeDrawer, boxOf };
+  const drawer = menu(page);
+  return {
+    settle: () => settle(page),
+    button: (name) => button(page, name),
+    heading: (name) => heading(page, name),
+    field: (hint) => field(page, hint),
+    alert: () => visibleByRole(page, 'alert'),
+    menu: drawer.panel,
+    tapTo: (locator, path) => tapTo(page, locator, path),
+    closeDrawer: drawer.close,
+    /** The on-screen box of the visible text, to compare where things stand. */
+    async boxOf(text) {
+      const box = await visibleByText(page, text, { exact: true }).boundingBox();
+      assert.ok(box, `"${text}" is on screen`);
+      return box;
+    },
+  };
 }
 
 /** Every control that can be pressed on the page has a role and a name. */
@@ -105,8 +76,7 @@ for (const viewport of sizes) {
 
     it('opens every drawer screen, and back returns to the home screen with the drawer still open', async () => {
       for (const { entry, path, title } of drawerScreens) {
-        await s.openDrawer();
-        await s.tapTo(s.button(entry), path);
+        await menu(page).openScreen(entry, path);
         await s.heading(title).waitFor();
         await assertControlsNamed(page, path);
         await shot(path.slice(1));
@@ -135,8 +105,7 @@ for (const viewport of sizes) {
     });
 
     it('edit profile: empty fields under the profile hints, "Save Change" keeps nothing', async () => {
-      await s.openDrawer();
-      await s.tapTo(s.button('Edit Profile'), '/editProfileScreen');
+      await menu(page).openScreen('Edit Profile', '/editProfileScreen');
       await s.field('Street').tap();
       await page.keyboard.type('Adeola Odeku 🏠');
       assert.equal(await s.field('User Name').inputValue(), '');
@@ -147,19 +116,14 @@ for (const viewport of sizes) {
     });
 
     it('change password: hidden fields, a refusal shown as an alert, success closes the screen', async () => {
-      await s.openDrawer();
-      await s.tapTo(s.button('Change Password'), '/changePasswordScreen');
-      for (const hint of ['Old Password', 'New Password', 'Confirm New Password']) {
+      const form = changePassword(page);
+      await menu(page).openScreen('Change Password', '/changePasswordScreen');
+      for (const hint of form.hints) {
         assert.equal(await s.field(hint).getAttribute('type'), 'password', `${hint} starts hidden`);
       }
-      await s.field('Old Password').tap();
-      await page.keyboard.type('old secret');
-      await s.field('New Password').tap();
-      await page.keyboard.type('short');
-      await s.field('Confirm New Password').tap();
-      await page.keyboard.type('short');
-      await s.button('Change Password').tap();
-      await s.alert().filter({ hasText: 'The new password needs at least 8 characters.' }).waitFor();
+      await form.type('old secret', 'short', 'short');
+      await form.submit();
+      await alert(page, 'The new password needs at least 8 characters.').waitFor();
       await s.settle();
       assert.equal(new URL(page.url()).pathname, '/changePasswordScreen');
       await shot('changePasswordScreen-refused');
@@ -171,16 +135,13 @@ for (const viewport of sizes) {
     });
 
     it('change language: no mark at first, then one mark that moves', async () => {
-      await s.openDrawer();
-      await s.tapTo(s.button('Change Language'), '/changeLanguageScreen');
-      const marks = () =>
-        page.$$eval('[role=radiogroup] [role=radio]', (nodes) =>
-          nodes.filter((n) => n.getClientRects().length > 0).map((n) => n.getAttribute('aria-checked')),
-        );
+      const languages = changeLanguage(page);
+      const marks = languages.marks;
+      await menu(page).openScreen('Change Language', '/changeLanguageScreen');
       assert.deepEqual(await marks(), ['false', 'false', 'false', 'false']);
-      await s.radio('German').tap();
+      await languages.pick('German');
       assert.deepEqual(await marks(), ['false', 'false', 'false', 'true']);
-      await s.radio('Arabic').tap();
+      await languages.pick('Arabic');
       assert.deepEqual(await marks(), ['true', 'false', 'false', 'false']);
       await shot('changeLanguageScreen-arabic');
       await s.tapTo(s.button('Save Change'), '/bottomNavigation');
@@ -190,13 +151,11 @@ for (const viewport of sizes) {
     });
 
     it('help centre: the arrows answer nothing; "Live chat" opens the chat at its newest message', async () => {
-      await s.openDrawer();
-      await s.tapTo(s.button('Help Center'), '/helpCenterScreen');
-      await s.button('How to Donate?').tap();
-      await s.settle();
+      await menu(page).openScreen('Help Center', '/helpCenterScreen');
+      await helpCenter(page).tapQuestion('How to Donate?');
       assert.equal(new URL(page.url()).pathname, '/helpCenterScreen');
 
-      await s.tapTo(s.button('Live chat'), '/liveChatScreen');
+      await helpCenter(page).openLiveChat();
       await s.heading('Live Chat').waitFor();
       await assertControlsNamed(page, '/liveChatScreen');
       const partner = await s.boxOf(partnerLine);
@@ -210,14 +169,14 @@ for (const viewport of sizes) {
     });
 
     it('typing in the chat and pressing "Send" change nothing', async () => {
-      const field = s.field(composeHint);
+      const chat = liveChat(page);
+      const field = chat.composer();
       for (const typed of ['كيف أتبرع؟ שלום עולם', 'Can I give monthly? 🙏🏽👨‍👩‍👧‍👦', 'x'.repeat(10_000)]) {
         await field.tap();
         await field.fill('');
         if (typed.length > 100) await field.fill(typed);
         else await page.keyboard.type(typed);
-        await s.button('Send').tap();
-        await s.settle();
+        await chat.send();
         assert.equal(await field.inputValue(), typed);
         assert.equal(await visibleByText(page, userLine, { exact: true }).count(), 1);
         assert.equal(await visibleByText(page, partnerLine, { exact: true }).count(), 1);
@@ -231,7 +190,7 @@ for (const viewport of sizes) {
       it('on a window too short for the whole conversation, the chat still opens at its newest message', async () => {
         await page.setViewportSize({ width: 360, height: 300 });
         await s.settle();
-        await s.tapTo(s.button('Live chat'), '/liveChatScreen');
+        await helpCenter(page).openLiveChat();
         const user = await s.boxOf(userLine);
         const composer = await s.field(composeHint).boundingBox();
         assert.ok(user.y >= 0 && user.y + user.height <= composer.y, 'the newest message is in sight');

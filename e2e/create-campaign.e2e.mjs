@@ -11,8 +11,9 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { openApp, settle, touchSwipe, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, settle, visibleByText, waitForPath } from './harness.mjs';
 import { toShell } from './roads.mjs';
+import { createCampaign } from './screens/campaign.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = process.env.GIVORA_DIST ?? path.join(HERE, '..', 'dist');
@@ -27,111 +28,6 @@ function bigPhoto() {
   return { name: 'big-photo.png', mimeType: 'image/png', buffer: png };
 }
 
-/** Real touch input through the browser's input layer: one finger moving in steps. */
-const touchDrag = (page, from, to, { steps = 12 } = {}) => touchSwipe(page, from.x, from.y, to.x, to.y, { steps });
-
-/** The form, the sheet, the date dialog and the notice, known by their controls' names. */
-function campaignPages(page) {
-  const button = (name) => visibleByRole(page, 'button', name, { exact: true });
-  const field = (hint, nth = 0) => visibleByRole(page, 'textbox', hint, { exact: true }).nth(nth);
-  const tile = (name) => visibleByRole(page, 'radio', name, { exact: true });
-  const sheet = () => visibleByRole(page, 'dialog', 'Photo source', { exact: true });
-  const dateDialog = () => visibleByRole(page, 'dialog', 'Due Date', { exact: true });
-  // Found by its label, not its role: while the sheet is up the form is hidden from screen readers.
-  const photoBox = () => page.locator('[aria-label="Add photo"]').filter({ visible: true });
-
-  return {
-    button,
-    field,
-    tile,
-    sheet,
-    dateDialog,
-    photoBox,
-
-    async tap(name) {
-      await button(name).tap();
-      await settle(page);
-    },
-
-    async open() {
-      await button('Create campaign').tap();
-      await waitForPath(page, '/createCampaignScreen');
-      await settle(page);
-    },
-
-    async checkedTile() {
-      return visibleByRole(page, 'radio', undefined)
-        .and(page.locator('[aria-checked="true"]'))
-        .getAttribute('aria-label');
-    },
-
-    /** The six text fields, top to bottom. */
-    async texts() {
-      const boxes = [field('Title'), field('Description'), field('TargetAmount'), field('City'), field('Street')];
-      boxes.push(field('Zip Code'));
-      return Promise.all(boxes.map((box) => box.inputValue()));
-    },
-
-    async dueDate() {
-      return visibleByText(page, /^(DD\/MM\/YYYY|\d{1,2}\/\d{1,2}\/\d{4})$/).textContent();
-    },
-
-    async country() {
-      return visibleByRole(page, 'button', /^Country: /).getAttribute('aria-label');
-    },
-
-    /** The picture in the photo box: the placeholder, or the shown copy of a photo with its pixel size. */
-    async photo() {
-      return photoBox()
-        .locator('img')
-        .evaluate((img) => ({
-          src: img.src.startsWith('blob:') ? 'photo' : 'placeholder',
-          width: img.naturalWidth,
-          height: img.naturalHeight,
-          box: img.closest('[aria-label="Add photo"]').getBoundingClientRect().width,
-        }));
-    },
-
-    async waitForPhotoChange(before) {
-      await page.waitForFunction(
-        (old) => {
-          const img = [...document.querySelectorAll('[aria-label="Add photo"] img')].find(
-            (i) => i.getClientRects().length,
-          );
-          return img?.src.startsWith('blob:') && img.src !== old && img.complete && img.naturalWidth > 0;
-        },
-        before,
-        { timeout: 10_000 },
-      );
-      return photoBox().locator('img').getAttribute('src');
-    },
-
-    async openSheet() {
-      await button('Add photo').tap();
-      await waitForPath(page, '/photoSourceSheet');
-      await sheet().waitFor();
-      await settle(page);
-    },
-
-    /** Gallery → the browser's file chooser → the files given. */
-    async chooseFromGallery(files) {
-      const chooser = page.waitForEvent('filechooser');
-      await button('Gallery').tap();
-      await (await chooser).setFiles(files);
-    },
-
-    async pickDay(day) {
-      await button('Pick due date').tap();
-      await dateDialog().waitFor();
-      await dateDialog()
-        .getByRole('button', { name: String(day), exact: true })
-        .tap();
-      await button('OK').tap();
-      await dateDialog().waitFor({ state: 'detached' });
-    },
-  };
-}
-
 describe('the campaign road at 414 × 896', () => {
   let app;
   let page;
@@ -142,7 +38,7 @@ describe('the campaign road at 414 × 896', () => {
   before(async () => {
     app = await openApp({ root: ROOT, deviceScaleFactor: 2 });
     page = app.page;
-    form = campaignPages(page);
+    form = createCampaign(page);
     await toShell(page);
   });
   after(async () => {
@@ -171,10 +67,7 @@ describe('the campaign road at 414 × 896', () => {
     await form.field('Zip Code').tap();
     await page.keyboard.type('101001');
 
-    await visibleByRole(page, 'button', /^Country: /).tap();
-    await visibleByRole(page, 'textbox', 'Search country', { exact: true }).fill('niger');
-    await visibleByRole(page, 'radio', 'Nigeria', { exact: true }).tap();
-    await page.waitForFunction(() => !document.querySelector('[aria-label="Search country"]'));
+    await form.pickCountry('niger', 'Nigeria');
     assert.equal(await form.country(), 'Country: Nigeria');
   });
 
@@ -188,8 +81,7 @@ describe('the campaign road at 414 × 896', () => {
 
     // A tap above the panel, on the dimmed form.
     await page.touchscreen.tap(200, 120);
-    await waitForPath(page, '/createCampaignScreen');
-    await settle(page);
+    await settle(page, '/createCampaignScreen');
     assert.equal((await form.photo()).src, 'photo');
   });
 
@@ -203,23 +95,17 @@ describe('the campaign road at 414 × 896', () => {
     // Drawn for the box in device pixels (scale 2), not held at 4000 × 3000.
     assert.ok(shown.width <= Math.ceil(shown.box * 2) + 2, `a ${shown.width}-pixel copy for a ${shown.box}-pixel box`);
 
-    const panel = await form.sheet().boundingBox();
-    const from = { x: panel.x + panel.width / 2, y: panel.y + 20 };
-    await touchDrag(page, from, { x: from.x, y: from.y + 200 });
-    await waitForPath(page, '/createCampaignScreen');
-    await settle(page);
+    await form.dragSheet(200);
+    await settle(page, '/createCampaignScreen');
   });
 
   it('a drag that goes only a little way leaves the sheet open', async () => {
     await form.openSheet();
-    const panel = await form.sheet().boundingBox();
-    const from = { x: panel.x + panel.width / 2, y: panel.y + 20 };
-    await touchDrag(page, from, { x: from.x, y: from.y + 25 });
+    await form.dragSheet(25);
     await settle(page);
     assert.equal(new URL(page.url()).pathname, '/photoSourceSheet');
     await page.goBack();
-    await waitForPath(page, '/createCampaignScreen');
-    await settle(page);
+    await settle(page, '/createCampaignScreen');
   });
 
   it('offers today up to a year from today; the picked day shows as day/month/year', async () => {
@@ -232,9 +118,7 @@ describe('the campaign road at 414 × 896', () => {
         last: new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate(),
       };
     });
-    await form.button('Pick due date').tap();
-    await form.dateDialog().waitFor();
-    await settle(page);
+    await form.openDatePicker();
     await app.shot('date-picker');
     if (today.day > 1) {
       const yesterday = form.dateDialog().getByRole('button', { name: String(today.day - 1), exact: true });
@@ -267,11 +151,9 @@ describe('the campaign road at 414 × 896', () => {
     await form.button('Create campaign').waitFor();
 
     await page.goBack();
-    await waitForPath(page, '/waitForApprovalScreen');
-    await settle(page);
+    await settle(page, '/waitForApprovalScreen');
     await page.goBack();
-    await waitForPath(page, '/createCampaignScreen');
-    await settle(page);
+    await settle(page, '/createCampaignScreen');
     assert.deepEqual(
       {
         tile: await form.checkedTile(),
@@ -318,7 +200,7 @@ for (const viewport of [
     before(async () => {
       app = await openApp({ root: ROOT, viewport, name: `create-campaign-${size}` });
       page = app.page;
-      form = campaignPages(page);
+      form = createCampaign(page);
       await toShell(page);
     });
     after(async () => {
@@ -335,19 +217,15 @@ for (const viewport of [
       await form.waitForPhotoChange(null);
       await app.shot(`${size}-sheet`);
       await page.goBack();
-      await waitForPath(page, '/createCampaignScreen');
-      await settle(page);
-      await form.button('Pick due date').tap();
-      await form.dateDialog().waitFor();
-      await settle(page);
+      await settle(page, '/createCampaignScreen');
+      await form.openDatePicker();
       await app.shot(`${size}-date-picker`);
       await form.button('OK').tap();
       await form.dateDialog().waitFor({ state: 'detached' });
       await form.button('Proceed').scrollIntoViewIfNeeded();
       await app.shot(`${size}-form-bottom`);
       await form.tap('Proceed');
-      await waitForPath(page, '/waitForApprovalScreen');
-      await settle(page);
+      await settle(page, '/waitForApprovalScreen');
       await app.shot(`${size}-notice`);
     });
   });

@@ -6,93 +6,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  openApp,
-  touchSwipe,
-  visibleByRole,
-  visibleByText,
-  waitForPath,
-  waitForScreenToTakeTouches,
-  settle,
-} from './harness.mjs';
+import { openApp, settle, touchSwipe, visibleByRole, visibleByText } from './harness.mjs';
 import { toShell } from './roads.mjs';
+import { campaignList, lists } from './screens/discovery.mjs';
 
 const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-
-/** Screens ignore presses for a moment after they appear. */
-
-/** The seven lists: how the home screen opens each, its title, its card and its length. */
-const lists = [
-  { route: '/medicalScreen', title: 'Medical', opener: 'tile', card: /^Donate Now/, count: 8 },
-  { route: '/educationScreen', title: 'Education', opener: 'tile', card: /^Donate Now/, count: 10 },
-  { route: '/churchScreen', title: 'Church', opener: 'tile', card: /^Donate Now/, count: 10 },
-  { route: '/disasterScreen', title: 'Disaster', opener: 'tile', card: /^Donate Now/, count: 10 },
-  { route: '/funeralScreen', title: 'Funeral', opener: 'tile', card: /^Donate Now/, count: 5 },
-  { route: '/urgentFundraisingScreen', title: 'Urgent Fundraising', opener: 'sellAll', card: /^Donate Now/, count: 10 },
-  {
-    route: '/popularFundraiserScreen',
-    title: 'Popular Fundraiser',
-    opener: 'sellAll',
-    card: 'View Profile',
-    count: 10,
-  },
-];
-
-/** What a user finds on the home screen and the discovery screens, by role and name. */
-function discoveryOf(page) {
-  const button = (name) => visibleByRole(page, 'button', name, { exact: true });
-  const bars = () => visibleByRole(page, 'slider', 'Donated', { exact: true });
-  const ui = {
-    button,
-    bars,
-    async tap(locator) {
-      await locator.tap();
-      await settle(page);
-    },
-    async barValues() {
-      const all = bars();
-      const values = [];
-      for (let i = 0; i < (await all.count()); i += 1)
-        values.push(Number(await all.nth(i).getAttribute('aria-valuenow')));
-      return values;
-    },
-    /** From the home screen to a list, by its category tile or its section's "Sell All". */
-    async openList({ route, title, opener }) {
-      const control =
-        opener === 'tile'
-          ? button(title)
-          : visibleByRole(page, 'group', title, { exact: true }).getByRole('button', { name: 'Sell All', exact: true });
-      await ui.tap(control);
-      await waitForPath(page, route);
-      await visibleByRole(page, 'heading', title, { exact: true }).waitFor();
-      await waitForScreenToTakeTouches(page);
-    },
-    async back(to) {
-      await ui.tap(button('Back'));
-      await waitForPath(page, to);
-    },
-    /**
-     * Swipes the list up by finger, at the card's right margin (clear of the progress
-     * bars), until its last card is built and on screen; returns the cards counted.
-     */
-    async scrollToEnd(card) {
-      const { width, height } = page.viewportSize();
-      const x = width - 8;
-      let last = -1;
-      for (let swipe = 0; swipe < 12; swipe += 1) {
-        const cards = button(card);
-        const count = await cards.count();
-        const box = await cards.last().boundingBox();
-        if (count === last && box && box.y + box.height <= height) return count;
-        last = count;
-        await touchSwipe(page, x, height * 0.8, x, height * 0.25);
-        await settle(page);
-      }
-      return button(card).count();
-    },
-  };
-  return ui;
-}
 
 describe('the campaign lists', () => {
   let app;
@@ -101,7 +19,7 @@ describe('the campaign lists', () => {
   before(async () => {
     app = await openApp({ root: ROOT });
     page = app.page;
-    ui = discoveryOf(page);
+    ui = campaignList(page);
     await toShell(page);
   });
   after(async () => {
@@ -110,13 +28,13 @@ describe('the campaign lists', () => {
 
   for (const list of lists) {
     it(`${list.route} holds ${list.count} cards, down to its end; back returns home`, async () => {
-      await ui.openList(list);
-      const firstCard = await ui.button(list.card).first().boundingBox();
-      const lastCard = await ui.button(list.card).last().boundingBox();
-      const overflows = (await ui.button(list.card).count()) < list.count || lastCard.y > page.viewportSize().height;
+      await ui.open(list);
+      const firstCard = await ui.cards(list.card).first().boundingBox();
+      const lastCard = await ui.cards(list.card).last().boundingBox();
+      const overflows = (await ui.cards(list.card).count()) < list.count || lastCard.y > page.viewportSize().height;
       assert.equal(await ui.scrollToEnd(list.card), list.count);
       if (overflows) {
-        const firstAfter = await ui.button(list.card).first().boundingBox();
+        const firstAfter = await ui.cards(list.card).first().boundingBox();
         assert.ok(firstAfter.y < firstCard.y - 100, 'the list scrolled under the finger');
       }
       await ui.back('/bottomNavigation');
@@ -124,18 +42,16 @@ describe('the campaign lists', () => {
   }
 
   it('a pill at the end of a list opens the campaign details; back returns to the list', async () => {
-    await ui.openList(lists[1]);
+    await ui.open(lists[1]);
     await ui.scrollToEnd(/^Donate Now/);
-    await ui.tap(ui.button(/^Donate Now/).last());
-    await waitForPath(page, '/donateNowScreen');
+    await ui.openCard(/^Donate Now/, '/donateNowScreen', -1);
     await page.goBack();
-    await waitForPath(page, '/educationScreen');
-    await settle(page);
+    await settle(page, '/educationScreen');
     await ui.back('/bottomNavigation');
   });
 
   it('a finger drags one progress bar; the others stay at 70 and the texts stay put', async () => {
-    await ui.openList(lists[0]);
+    await ui.open(lists[0]);
     const bars = ui.bars();
     const before = await ui.barValues();
     assert.ok(before.length >= 4 && before.every((v) => v === 70), `all bars start at 70 (${before})`);
@@ -155,7 +71,7 @@ describe('the campaign lists', () => {
   });
 
   it('a finger scrolling the list from a bar scrolls it and leaves the bar alone; a tap sets a bar', async () => {
-    await ui.openList(lists[1]);
+    await ui.open(lists[1]);
     const bar = ui.bars().nth(2);
     const box = await bar.boundingBox();
     const x = box.x + box.width * 0.4;
@@ -174,10 +90,9 @@ describe('the campaign lists', () => {
   });
 
   it('"View Profile" opens the donation kiosks; their round back button returns to the list', async () => {
-    await ui.openList(lists[6]);
+    await ui.open(lists[6]);
     await ui.scrollToEnd('View Profile');
-    await ui.tap(ui.button('View Profile').last());
-    await waitForPath(page, '/donationKiosksScreen');
+    await ui.openCard('View Profile', '/donationKiosksScreen', -1);
     await visibleByRole(page, 'heading', 'Donation Kiosks', { exact: true }).waitFor();
     await ui.back('/popularFundraiserScreen');
     await ui.back('/bottomNavigation');
@@ -191,18 +106,17 @@ describe('the donation kiosks', () => {
   before(async () => {
     app = await openApp({ root: ROOT });
     page = app.page;
-    ui = discoveryOf(page);
+    ui = campaignList(page);
     await toShell(page);
-    await ui.openList(lists[6]);
-    await ui.tap(ui.button('View Profile').first());
-    await waitForPath(page, '/donationKiosksScreen');
+    await ui.open(lists[6]);
+    await ui.openCard('View Profile', '/donationKiosksScreen');
   });
   after(async () => {
     await app?.close();
   });
 
   it('the recent strip stays put under a sideways swipe; the screen scrolls down to the third accomplished card', async () => {
-    const pill = ui.button(/^Donate Now/).first();
+    const pill = ui.cards(/^Donate Now/).first();
     const before = await pill.boundingBox();
     const y = before.y + 80;
     await touchSwipe(page, 380, y, 60, y);
@@ -221,11 +135,9 @@ describe('the donation kiosks', () => {
 
   it("either recent campaign's pill opens the campaign details", async () => {
     for (const i of [0, 1]) {
-      await ui.tap(ui.button(/^Donate Now/).nth(i));
-      await waitForPath(page, '/donateNowScreen');
+      await ui.openCard(/^Donate Now/, '/donateNowScreen', i);
       await page.goBack();
-      await waitForPath(page, '/donationKiosksScreen');
-      await settle(page);
+      await settle(page, '/donationKiosksScreen');
     }
   });
 });
@@ -241,25 +153,17 @@ describe('how the lists and the kiosks look', () => {
       const app = await openApp({ root: ROOT, viewport, name: 'discovery-lists' });
       try {
         const { page } = app;
-        const ui = discoveryOf(page);
+        const ui = campaignList(page);
         await toShell(page);
         for (const list of lists) {
-          await ui.openList(list);
+          await ui.open(list);
           await settle(page);
           await app.shot(`${size}-${list.title.replace(/ /g, '-')}`);
           if (list.card === 'View Profile') {
-            await ui.tap(ui.button('View Profile').first());
-            await waitForPath(page, '/donationKiosksScreen');
-            await settle(page);
+            await ui.openCard('View Profile', '/donationKiosksScreen');
             await app.shot(`${size}-Donation-Kiosks`);
             for (let i = 0; i < 4; i += 1) {
-              await touchSwipe(
-                page,
-                viewport.width - 8,
-                viewport.height * 0.8,
-                viewport.width - 8,
-                viewport.height * 0.25,
-              );
+              await ui.swipeUp();
             }
             await settle(page);
             await app.shot(`${size}-Donation-Kiosks-end`);

@@ -9,6 +9,13 @@ import { after, before, describe, it } from 'node:test';
 import { scanLog } from './a11y.mjs';
 import { openApp, visibleByRole, waitForPath, settle } from './harness.mjs';
 import { button, field, languageTile, openForgotPassword, toWelcome } from './roads.mjs';
+import { menu } from './screens/account.mjs';
+import { signIn } from './screens/access.mjs';
+import { createCampaign } from './screens/campaign.mjs';
+import { back, tapTo } from './screens/controls.mjs';
+import { addCard } from './screens/donation.mjs';
+import { shell } from './screens/shell.mjs';
+import { welcome } from './screens/start.mjs';
 
 /** The focused element: its role, name and checked state. */
 const focused = (page) =>
@@ -141,9 +148,7 @@ describe('from the keyboard and a screen reader', () => {
 
   it('the sign-in "Sign Up" link answers Space without scrolling, and Enter', async () => {
     for (const key of [' ', 'Enter']) {
-      await button(page, 'Sign In').tap();
-      await waitForPath(page, '/signInScreen');
-      await settle(page);
+      await welcome(page).signIn();
       await field(page, 'User Name').tap();
       await tabTo(page, 'link', { name: 'Sign Up' });
       const scrolled = () =>
@@ -156,14 +161,12 @@ describe('from the keyboard and a screen reader', () => {
       assert.equal(await scrolled(), before, `${JSON.stringify(key)} scrolled nothing`);
       await page.goBack();
       await waitForPath(page, '/signInScreen');
-      await page.goBack();
-      await waitForPath(page, '/welcomeScreen');
-      await settle(page);
+      await back(page, '/welcomeScreen');
     }
   });
 
   it('a focused text field shows a ring in the highlight colour, at 3:1 or more against the screen', async () => {
-    await toSignInFromWelcome(page);
+    await welcome(page).signIn();
     const frameOf = (name) =>
       visibleByRole(page, 'textbox', name, { exact: true }).evaluate((input) => {
         let box = input.parentElement;
@@ -193,17 +196,11 @@ describe('from the keyboard and a screen reader', () => {
     await openForgotPassword(page);
     assert.deepEqual(await headings(page), ['2:Forgot Password']);
     await a11y.scan(page, 'the forgot-password dialog');
-    await page.goBack();
-    await waitForPath(page, '/signInScreen');
-    await settle(page);
+    await back(page, '/signInScreen');
   });
 
   it('the shell: one level-1 heading per screen, section titles at level 2; the pills told apart by name', async () => {
-    await field(page, 'User Name').fill('amina');
-    await field(page, 'Password').fill('secret');
-    await button(page, 'Sign In').tap();
-    await waitForPath(page, '/bottomNavigation');
-    await settle(page);
+    await signIn(page).toShell('amina', 'secret');
     const home = await headings(page);
     assert.deepEqual(
       home.filter((h) => h.startsWith('2:')),
@@ -219,9 +216,7 @@ describe('from the keyboard and a screen reader', () => {
       pills.join(' | '),
     );
 
-    await button(page, 'Open menu').tap();
-    await visibleByRole(page, 'dialog', 'Menu').waitFor();
-    await settle(page);
+    await menu(page).open();
     await a11y.scan(page, 'the drawer');
     await tabTo(page, 'button', { name: 'Help Center' });
     await page.keyboard.press('Enter');
@@ -232,13 +227,11 @@ describe('from the keyboard and a screen reader', () => {
       els.map((e) => e.getAttribute('aria-label')),
     );
     assert.deepEqual(questions, ['How to Create Campaign?, 1 of 2', 'How to Create Campaign?, 2 of 2']);
-    await page.goBack();
-    await waitForPath(page, '/bottomNavigation');
-    await settle(page);
+    await back(page, '/bottomNavigation');
   });
 
   it('edit profile: the fields are named for what they are, the profile stays their hints', async () => {
-    await openFromMenu(page, 'Edit Profile', '/editProfileScreen');
+    await menu(page).openScreen('Edit Profile', '/editProfileScreen');
     const boxes = await visibleByRole(page, 'textbox').evaluateAll((els) =>
       els.map((e) => `${e.getAttribute('aria-label')} (${e.placeholder})`),
     );
@@ -263,25 +256,17 @@ describe('from the keyboard and a screen reader', () => {
     await page.keyboard.press('Enter');
     await visibleByRole(page, 'radiogroup', 'Countries').waitFor({ state: 'detached' });
     await visibleByRole(page, 'button', `Country: ${second.name}`, { exact: true }).waitFor();
-    await page.goBack();
-    await waitForPath(page, '/bottomNavigation');
-    await settle(page);
+    await back(page, '/bottomNavigation');
     await page.keyboard.press('Escape');
     await visibleByRole(page, 'dialog', 'Menu').waitFor({ state: 'detached' });
     await settle(page);
   });
 
   it('the donation form: amount chips and payment methods take the arrow keys and Space; one tab stop each', async () => {
-    await visibleByRole(page, 'button', /^Donate Now/)
-      .first()
-      .tap();
-    await waitForPath(page, '/donateNowScreen');
-    await settle(page);
+    await shell(page).openFirstCampaign();
     assert.equal((await level1(page)).length, 1, 'one level-1 heading: the campaign title');
     assert.ok((await headings(page)).includes('2:Description'));
-    await button(page, 'Donate Now').tap();
-    await waitForPath(page, '/donateScreen');
-    await settle(page);
+    await tapTo(page, button(page, 'Donate Now'), '/donateScreen');
 
     const amounts = 'Choose an amount';
     const { names } = await radios(page, amounts);
@@ -314,9 +299,7 @@ describe('from the keyboard and a screen reader', () => {
   });
 
   it('add card: the card types take the arrows; the security code is masked for screen readers too', async () => {
-    await button(page, '+Add Card').tap();
-    await waitForPath(page, '/addCardScreen');
-    await settle(page);
+    await addCard(page).open();
     const types = 'Select Card Type';
     await tabTo(page, 'radio');
     await page.keyboard.press('ArrowRight');
@@ -352,26 +335,19 @@ describe('from the keyboard and a screen reader', () => {
   });
 
   it('create campaign: categories take the arrows; the photo sheet and due-date dialog pass the scan', async () => {
-    await button(page, 'Create campaign').tap();
-    await waitForPath(page, '/createCampaignScreen');
-    await settle(page);
+    const form = createCampaign(page);
+    await form.open();
     assert.equal((await level1(page)).length, 1);
     await tabTo(page, 'radio');
     await page.keyboard.press('ArrowRight');
     assert.deepEqual(await focused(page), { role: 'radio', name: 'Education', checked: 'true' });
     await a11y.scan(page, 'create campaign after the arrow keys');
 
-    await button(page, 'Add photo').tap();
-    await visibleByRole(page, 'dialog', 'Photo source', { exact: true }).waitFor();
-    await settle(page);
+    await form.openSheet();
     await a11y.scan(page, 'the photo sheet');
-    await page.goBack();
-    await waitForPath(page, '/createCampaignScreen');
-    await settle(page);
+    await back(page, '/createCampaignScreen');
 
-    await button(page, 'Pick due date').tap();
-    await visibleByRole(page, 'dialog', 'Due Date', { exact: true }).waitFor();
-    await settle(page);
+    await form.openDatePicker();
     const dialogHeadings = await visibleByRole(page, 'dialog', 'Due Date', { exact: true })
       .getByRole('heading')
       .evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-level') ?? h.tagName.slice(1)));
@@ -383,23 +359,6 @@ describe('from the keyboard and a screen reader', () => {
 
   it('every screen and dialog passed here passes the accessibility scan', () => a11y.assertClean());
 });
-
-async function toSignInFromWelcome(page) {
-  await button(page, 'Sign In').tap();
-  await waitForPath(page, '/signInScreen');
-  await settle(page);
-}
-
-async function openFromMenu(page, entry, route) {
-  if (!(await visibleByRole(page, 'dialog', 'Menu').count())) {
-    await button(page, 'Open menu').tap();
-    await visibleByRole(page, 'dialog', 'Menu').waitFor();
-    await settle(page);
-  }
-  await button(page, entry).tap();
-  await waitForPath(page, route);
-  await settle(page);
-}
 
 /** Tab into the open country list: the stop is the chosen country. */
 async function focusedCountryAfterTab(page) {

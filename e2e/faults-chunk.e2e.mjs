@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './a11y.mjs';
-import { openApp, visibleByRole, visibleByText, waitForPath } from './harness.mjs';
+import { openApp, waitForPath } from './harness.mjs';
+import { onboarding, splash } from './screens/start.mjs';
 
 const chunk = '**/_expo/static/js/web/app-*.js';
 const failedLoad = /^console\.error: Failed to load resource: net::ERR_FAILED \(.*\/app-[0-9a-f]+\.js\)$/;
 const gaveUp = /^console\.error: Couldn't load the app after 4 tries\./;
-const message = "Couldn't load the app. Check your connection.";
 
 let app;
 afterEach(async () => {
@@ -46,7 +46,7 @@ function takeErrors() {
   return kinds;
 }
 
-const tryAgain = (page) => visibleByRole(page, 'button', 'Try again', { exact: true });
+const tryAgain = (page) => splash(page).tryAgain();
 
 describe('the app chunk fails to load', () => {
   it('once: the splash tries again by itself and hands over to onboarding', async () => {
@@ -55,7 +55,7 @@ describe('the app chunk fails to load', () => {
     assert.equal(blocked(), 1);
     assert.equal(warnings.filter((w) => w.startsWith('Loading the app failed (try 1)')).length, 1);
     assert.deepEqual(takeErrors(), ['failed load']);
-    assert.equal(await visibleByText(page, message).count(), 0);
+    assert.equal(await splash(page).noticeText().count(), 0);
   });
 
   const phones = [
@@ -68,7 +68,7 @@ describe('the app chunk fails to load', () => {
   for (const { press, viewport } of runs) {
     it(`every time: the splash says so, and "Try again" (${press}) loads the app, at ${viewport.width} × ${viewport.height}`, async () => {
       const { page, warnings, blocked, unblock } = await startWithChunkFailing(Infinity, viewport);
-      await visibleByText(page, message, { exact: true }).waitFor();
+      await splash(page).noticeText({ exact: true }).waitFor();
       const button = tryAgain(page);
       await button.waitFor();
       assert.equal(blocked(), 4, 'the first load and three more tries');
@@ -92,8 +92,8 @@ describe('the app chunk fails to load', () => {
       }
       // The splash has been up for well over its 3 seconds: onboarding follows at once.
       await waitForPath(page, '/onboardScreen');
-      await visibleByRole(page, 'button', 'Skip', { exact: true }).waitFor();
-      assert.equal(await visibleByText(page, message).count(), 0);
+      await onboarding(page).skip().waitFor();
+      assert.equal(await splash(page).noticeText().count(), 0);
       if (press === 'tap') await app.shot('after-try-again');
     });
   }
@@ -104,7 +104,7 @@ describe('the app chunk fails to load', () => {
     assert.equal(await tryAgain(page).getAttribute('aria-busy'), 'true');
     await page.waitForFunction(() => !document.querySelector('[aria-busy=true]'));
     assert.equal(blocked(), 8);
-    await visibleByText(page, message, { exact: true }).waitFor();
+    await splash(page).noticeText({ exact: true }).waitFor();
     assert.deepEqual(takeErrors(), [
       ...Array(4).fill('failed load'),
       'gave up',

@@ -9,6 +9,9 @@ import { describe, it } from 'node:test';
 
 import { openApp, touchSwipe, visible, visibleByRole, visibleByText, waitForPath, settle } from './harness.mjs';
 import { button, field, openForgotPassword, toShell, toSignIn } from './roads.mjs';
+import { createCampaign } from './screens/campaign.mjs';
+import { tapTo } from './screens/controls.mjs';
+import { shell } from './screens/shell.mjs';
 
 const sizes = {
   short: { width: 360, height: 640 },
@@ -139,9 +142,7 @@ describe('the sign-in and sign-up pictures span the screen', () => {
         assert.deepEqual(await pictureBoxes(page, 'up-bg'), span, 'sign-in header');
         assert.deepEqual(await pictureBoxes(page, 'down-bg'), span, 'sign-in footer');
 
-        await visibleByRole(page, 'link', 'Sign Up', { exact: true }).tap();
-        await waitForPath(page, '/signUpScreen');
-        await settle(page);
+        await tapTo(page, visibleByRole(page, 'link', 'Sign Up', { exact: true }), '/signUpScreen');
         await app.shot('sign-up');
         assert.deepEqual(await pictureBoxes(page, 'up-bg'), span, 'sign-up header');
         assert.deepEqual(await pictureBoxes(page, 'down-bg'), span, 'sign-up footer');
@@ -179,11 +180,7 @@ describe('texts over a picture stand out from its pixels', () => {
         await measure('featured card', featured);
         await measure('category tile', ['Medical']);
 
-        await visibleByRole(page, 'button', /^Donate Now, /)
-          .first()
-          .tap();
-        await waitForPath(page, '/donateNowScreen');
-        await settle(page);
+        await shell(page).openFirstCampaign();
         await app.shot('details');
         await measure('campaign header', header);
 
@@ -240,14 +237,8 @@ describe('a four-line field keeps its text inside its inset', () => {
         const { page } = app;
         const inset = insetAt(viewport);
         await toShell(page);
-        await visibleByRole(page, 'button', /^Donate Now, /)
-          .first()
-          .tap();
-        await waitForPath(page, '/donateNowScreen');
-        await settle(page);
-        await button(page, 'Donate Now').tap();
-        await waitForPath(page, '/donateScreen');
-        await settle(page);
+        await shell(page).openFirstCampaign();
+        await tapTo(page, button(page, 'Donate Now'), '/donateScreen');
 
         const message = field(page, 'Message');
         await message.scrollIntoViewIfNeeded();
@@ -330,9 +321,7 @@ describe("the photo box's placeholder", () => {
       try {
         const { page } = app;
         await toShell(page);
-        await button(page, 'Create campaign').tap();
-        await waitForPath(page, '/createCampaignScreen');
-        await settle(page);
+        await createCampaign(page).open();
         const box = visible(page.locator('[aria-label="Add photo"]'));
         await box.scrollIntoViewIfNeeded();
         await app.shot('photo-box');

@@ -8,17 +8,17 @@ import { scanLog } from './a11y.mjs';
 import {
   openApp,
   swipe,
-  touchSwipe,
   visibleByRole,
   visibleByText,
   waitForPath,
   waitForScreenToTakeTouches,
   settle as settleOn,
 } from './harness.mjs';
+import { forgotPassword, signIn } from './screens/access.mjs';
+import { onboarding, welcome } from './screens/start.mjs';
 import {
   button as buttonOn,
   field as fieldOn,
-  languageEntry,
   languageTile,
   onboardingTitles,
   openForgotPassword,
@@ -62,15 +62,6 @@ async function checkScreen(where) {
   await a11y.scan(page, where);
 }
 
-/** A finger swipe across the middle of the window, leftwards (to the next page) or rightwards. */
-async function fingerSwipe(direction) {
-  const { width, height } = page.viewportSize();
-  const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
-  await waitForScreenToTakeTouches(page);
-  await touchSwipe(page, from, height / 2, to, height / 2);
-  await settle();
-}
-
 describe('the first road at 414 × 896, density 1', () => {
   before(async () => {
     app = await openApp({ route: '/' });
@@ -98,7 +89,7 @@ describe('the first road at 414 × 896, density 1', () => {
       await onPage(0);
       await app.shot('onboarding-1');
       await checkScreen('onboarding');
-      await fingerSwipe('left');
+      await onboarding(page).swipe('left');
       await onPage(1);
       await app.shot('onboarding-2-by-swipe');
 
@@ -107,7 +98,7 @@ describe('the first road at 414 × 896, density 1', () => {
       assert.equal(await button('Skip').count(), 0);
       await app.shot('onboarding-3-by-next');
 
-      await fingerSwipe('right');
+      await onboarding(page).swipe('right');
       await onPage(1);
       await button('Skip').waitFor();
     });
@@ -116,13 +107,12 @@ describe('the first road at 414 × 896, density 1', () => {
       await waitForScreenToTakeTouches(page);
       await swipe(page, 360, 400, 60, 400);
       await onPage(2);
-      await fingerSwipe('right');
+      await onboarding(page).swipe('right');
       await onPage(1);
     });
 
     it('"Skip" opens the welcome screen; browser back shows the page that was shown', async () => {
-      await button('Skip').tap();
-      await waitForPath(page, '/welcomeScreen');
+      await onboarding(page).skipToWelcome();
       await showsText('Welcome to Givora');
       await page.goBack();
       await waitForPath(page, '/onboardScreen');
@@ -141,22 +131,17 @@ describe('the first road at 414 × 896, density 1', () => {
     it('keeps the chosen language across sign-in and back', async () => {
       await app.shot('welcome');
       await checkScreen('welcome');
-      await languageTile(page, 'Select Language').tap();
-      await languageEntry(page, 'German').waitFor();
-      await settle();
+      await welcome(page).openLanguages('Select Language', 'German');
       await app.shot('welcome-languages');
       await checkScreen('the language list');
-      await languageEntry(page, 'German').tap();
-      await languageTile(page, 'German').waitFor();
+      await welcome(page).pickLanguage('German');
 
-      await button('Sign In').tap();
-      await waitForPath(page, '/signInScreen');
+      await welcome(page).signIn();
       await page.goBack();
       await waitForPath(page, '/welcomeScreen');
       await languageTile(page, 'German').waitFor();
       await app.shot('welcome-german');
-      await button('Sign In').tap();
-      await waitForPath(page, '/signInScreen');
+      await welcome(page).signIn();
     });
   });
 
@@ -222,9 +207,8 @@ describe('the first road at 414 × 896, density 1', () => {
 
     it('opens the main shell when the verifier accepts, and back returns here', async () => {
       await field('User Name').fill('amina');
-      await button('Sign In').tap();
-      await waitForPath(page, '/bottomNavigation');
-      await settle();
+      await signIn(page).submit();
+      await settleOn(page, '/bottomNavigation');
       await app.shot('main-shell');
       await checkScreen('the main shell');
       await page.goBack();
@@ -237,8 +221,7 @@ describe('the first road at 414 × 896, density 1', () => {
       await openForgotPassword(page);
       await app.shot('forgot-password-dialog');
       await checkScreen('the forgotten-password dialog');
-      await visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }).tap();
-      await waitForPath(page, '/signInScreen');
+      await forgotPassword(page).close();
 
       await openForgotPassword(page);
       await page.touchscreen.tap(6, 6);
@@ -252,10 +235,7 @@ describe('the first road at 414 × 896, density 1', () => {
 
     it('"Continue" opens the code screen above it, and back shows the dialog again', async () => {
       await openForgotPassword(page);
-      await visibleByRole(page, 'textbox', 'Email', { exact: true }).fill('amina@example.org');
-      await button('Continue').tap();
-      await waitForPath(page, '/otpVerificationScreen');
-      await settle();
+      await forgotPassword(page).sendCode('amina@example.org');
       await app.shot('code-screen');
       await checkScreen('the code screen');
       await page.goBack();
@@ -360,20 +340,14 @@ for (const { width, height, density } of MATRIX) {
         await app.shot(`onboarding-${i + 1}`);
         await button('Next').tap();
       }
-      await waitForPath(page, '/welcomeScreen');
-      await settle();
+      await settleOn(page, '/welcomeScreen');
       await assertFitsWidth('welcome');
       await app.shot('welcome');
-      await languageTile(page, 'Select Language').tap();
-      await languageEntry(page, 'Arabic').waitFor();
-      await settle();
+      await welcome(page).openLanguages('Select Language', 'Arabic');
       await app.shot('welcome-languages');
-      await languageEntry(page, 'Arabic').tap();
-      await languageTile(page, 'Arabic').waitFor();
+      await welcome(page).pickLanguage('Arabic');
 
-      await button('Sign In').tap();
-      await waitForPath(page, '/signInScreen');
-      await settle();
+      await welcome(page).signIn();
       await assertFitsWidth('sign-in');
       await app.shot('sign-in');
       await button('Sign In').tap();
@@ -383,14 +357,9 @@ for (const { width, height, density } of MATRIX) {
       await openForgotPassword(page);
       await assertFitsWidth('the forgotten-password dialog');
       await app.shot('forgot-password-dialog');
-      await visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }).tap();
-      await waitForPath(page, '/signInScreen');
+      await forgotPassword(page).close();
 
-      await field('User Name').fill('amina');
-      await field('Password').fill('secret');
-      await button('Sign In').tap();
-      await waitForPath(page, '/bottomNavigation');
-      await settle();
+      await signIn(page).toShell('amina', 'secret');
       await assertFitsWidth('the main shell');
       await app.shot('main-shell');
     });

@@ -7,6 +7,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, visibleByRole, waitForPath, where, settle } from './harness.mjs';
+import { menu } from './screens/account.mjs';
+import { signIn } from './screens/access.mjs';
+import { createCampaign } from './screens/campaign.mjs';
+import { back, tapTo } from './screens/controls.mjs';
+import { shell as shellScreen } from './screens/shell.mjs';
+import { welcome } from './screens/start.mjs';
 import {
   button as buttonOn,
   field as fieldOn,
@@ -17,15 +23,13 @@ import {
   toWelcome,
 } from './roads.mjs';
 
-/** Longer than a screen's entrance (300 ms) and its transition. */
-
 /** Where the app stands, without the history's length. */
 const at = async (page) => {
   const { path, depth } = await where(page);
   return { path, depth };
 };
 
-const drawer = (page) => visibleByRole(page, 'dialog', 'Menu', { exact: true });
+const drawer = (page) => menu(page).panel();
 
 /** Where keyboard focus is: inside the top screen's body (or dialog), never on the page. */
 const focusPlace = (page) =>
@@ -77,9 +81,7 @@ for (const viewport of sizes) {
 
     it('back with the drawer open closes it and keeps the shell; forward then moves nothing; back again leaves', async () => {
       const shell = await at(page);
-      await buttonOn(page, 'Open menu').tap();
-      await drawer(page).waitFor();
-      await settle(page);
+      await menu(page).open();
       await page.goBack();
       await drawer(page).waitFor({ state: 'hidden' });
       await settle(page);
@@ -93,29 +95,19 @@ for (const viewport of sizes) {
 
       // Nothing open: back pops the shell; forward does not open it again without signing in.
       const stop = await watchPaths(page);
-      await page.goBack();
-      await waitForPath(page, '/signInScreen');
-      await settle(page);
+      await back(page, '/signInScreen');
       await page.goForward();
       // Proves that nothing opens: the time a forward would take to show the shell.
       await page.waitForTimeout(800);
       assert.deepEqual(await stop(), ['/bottomNavigation', '/signInScreen']);
       assert.deepEqual(await at(page), { path: '/signInScreen', depth: shell.depth - 1 });
-      await fieldOn(page, 'User Name').fill('amina');
-      await fieldOn(page, 'Password').fill('secret');
-      await buttonOn(page, 'Sign In').tap();
-      await waitForPath(page, '/bottomNavigation');
-      await settle(page);
+      await signIn(page).toShell('amina', 'secret');
     });
 
     it('home → Medical → back → forward reopens Medical afresh, and back returns home', async () => {
       const shell = await at(page);
-      await buttonOn(page, 'Medical').tap();
-      await waitForPath(page, '/medicalScreen');
-      await settle(page);
-      await page.goBack();
-      await waitForPath(page, '/bottomNavigation');
-      await settle(page);
+      await shellScreen(page).openCategory('Medical', '/medicalScreen');
+      await back(page, '/bottomNavigation');
       await page.goForward();
       await waitForPath(page, '/medicalScreen');
       await settle(page);
@@ -123,18 +115,14 @@ for (const viewport of sizes) {
       await visibleByRole(page, 'heading', 'Medical').first().waitFor();
       assert.equal(await focusPlace(page), 'main', 'focus after forward');
       await app.shot('medical-after-forward');
-      await page.goBack();
-      await waitForPath(page, '/bottomNavigation');
-      await settle(page);
+      await back(page, '/bottomNavigation');
       assert.deepEqual(await at(page), shell);
       await buttonOn(page, 'Create campaign').waitFor();
     });
 
     it('Enter twice on the details screen’s back button pops it once and never reopens it', async () => {
       const shell = await at(page);
-      await buttonOn(page, 'Medical').tap();
-      await waitForPath(page, '/medicalScreen');
-      await settle(page);
+      await shellScreen(page).openCategory('Medical', '/medicalScreen');
       assert.equal(await focusPlace(page), 'main', 'focus after a push');
       await buttonOn(page, 'Back').focus();
       await page.keyboard.press('Enter');
@@ -161,9 +149,7 @@ describe('back closes the overlay on top of a form, and what was typed stays', (
 
   it('the sign-up country list', async () => {
     await toWelcome(page);
-    await buttonOn(page, 'Sign Up').tap();
-    await waitForPath(page, '/signUpScreen');
-    await settle(page);
+    await tapTo(page, buttonOn(page, 'Sign Up'), '/signUpScreen');
     const before = await at(page);
     await fieldOn(page, 'User Name').fill('amina');
     await fieldOn(page, 'Email').fill('amina@example.com');
@@ -185,14 +171,11 @@ describe('back closes the overlay on top of a form, and what was typed stays', (
   it('the create-campaign due-date dialog', async () => {
     await page.goto(`${app.url}/`);
     await toShell(page);
-    await buttonOn(page, 'Create campaign').tap();
-    await waitForPath(page, '/createCampaignScreen');
-    await settle(page);
+    const form = createCampaign(page);
+    await form.open();
     const before = await at(page);
-    await buttonOn(page, 'Pick due date').tap();
-    const dialog = visibleByRole(page, 'dialog', 'Due Date', { exact: true });
-    await dialog.waitFor();
-    await settle(page);
+    await form.openDatePicker();
+    const dialog = form.dateDialog();
     await page.goBack();
     await dialog.waitFor({ state: 'hidden' });
     await settle(page);
@@ -234,43 +217,29 @@ describe('Enter twice on a button that closes a screen closes it once', () => {
   it('on the access screens: sign-in Back, the dialog’s Close, the code screen’s Back', async () => {
     await toSignIn(page);
     await doubleEnter(buttonOn(page, 'Back'), '/welcomeScreen');
-    await buttonOn(page, 'Sign In').tap();
-    await waitForPath(page, '/signInScreen');
-    await settle(page);
+    await welcome(page).signIn();
     await openForgotPassword(page);
     await doubleEnter(visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }), '/signInScreen');
     await openForgotPassword(page);
-    await buttonOn(page, 'Continue').tap();
-    await waitForPath(page, '/otpVerificationScreen');
+    await tapTo(page, buttonOn(page, 'Continue'), '/otpVerificationScreen');
     await doubleEnter(buttonOn(page, 'Back'), '/forgotPasswordDialog');
   });
 
   it('on the shell’s screens: deposit "Proceed", add-card and edit-profile "Save Change"', async () => {
     await page.goto(`${app.url}/`);
     await toShell(page);
-    await visibleByRole(page, 'tab', 'PROFILE', { exact: true }).tap();
-    await settle(page);
-    await buttonOn(page, 'Deposit').tap();
-    await waitForPath(page, '/depositScreen');
+    const shell = shellScreen(page);
+    await shell.openTab('PROFILE');
+    await shell.deposit();
     await doubleEnter(buttonOn(page, 'Proceed'), '/bottomNavigation');
 
-    await visibleByRole(page, 'tab', 'HOME', { exact: true }).tap();
-    await settle(page);
-    await buttonOn(page, 'Open menu').tap();
-    await drawer(page).waitFor();
-    await settle(page);
-    await buttonOn(page, 'My Cards').tap();
-    await waitForPath(page, '/myCardScreen');
-    await settle(page);
-    await buttonOn(page, 'Add Card').tap();
-    await waitForPath(page, '/addCardScreen');
+    await shell.openTab('HOME');
+    await shell.myCards();
+    await tapTo(page, buttonOn(page, 'Add Card'), '/addCardScreen');
     await doubleEnter(buttonOn(page, 'Save Change'), '/myCardScreen');
-    await page.goBack();
-    await waitForPath(page, '/bottomNavigation');
-    await settle(page);
+    await back(page, '/bottomNavigation');
 
-    await buttonOn(page, 'Edit Profile').tap();
-    await waitForPath(page, '/editProfileScreen');
+    await tapTo(page, buttonOn(page, 'Edit Profile'), '/editProfileScreen');
     await doubleEnter(buttonOn(page, 'Save Change'), '/bottomNavigation');
   });
 });

@@ -16,11 +16,12 @@ import {
   where,
   settle as settleOn,
 } from './harness.mjs';
+import { menu } from './screens/account.mjs';
+import { back } from './screens/controls.mjs';
+import { welcome } from './screens/start.mjs';
 import {
   button as buttonOn,
   field as fieldOn,
-  languageEntry,
-  languageTile,
   onboardingPageShown,
   openForgotPassword,
   openLists,
@@ -145,9 +146,7 @@ describe('browser history across a reload', () => {
   it('forward after stepping back from the main shell leaves sign-in as it is and never reopens the shell', async () => {
     await freshLoad();
     await toShell(page);
-    await page.goBack();
-    await waitForPath(page, '/signInScreen');
-    await settle();
+    await back(page, '/signInScreen');
     await startWatching();
     await page.goForward();
     // Proves that the shell does not open again: longer than forward takes to show it.
@@ -167,12 +166,7 @@ describe('a double tap on a back button pops one screen', () => {
   const tapOn = (role, name) => async () => {
     await visibleByRole(page, role, name, { exact: true }).first().tap({ timeout: 10_000 });
   };
-  const openMenu = async () => {
-    if (await visibleByRole(page, 'dialog', 'Menu').count()) return;
-    await button('Open menu').tap();
-    await visibleByRole(page, 'dialog', 'Menu').waitFor();
-    await settle();
-  };
+  const openMenu = () => menu(page).open();
   const popularSellAll = async () => {
     await visibleByRole(page, 'group', 'Popular Fundraiser').getByRole('button', { name: 'Sell All' }).tap();
   };
@@ -356,11 +350,7 @@ describe('an answer that comes after the user has left moves nothing', () => {
 });
 
 describe('an open list never floats over another screen', () => {
-  async function openLanguageList() {
-    await languageTile(page, 'Select Language').tap();
-    await languageEntry(page, 'Bangla').waitFor();
-    await settle();
-  }
+  const openLanguageList = () => welcome(page).openLanguages('Select Language', 'Bangla');
 
   it('welcome’s language list, then sign-in and back, the list again, then browser forward', async () => {
     await freshLoad();
@@ -369,20 +359,15 @@ describe('an open list never floats over another screen', () => {
     await a11y.scan(page, 'the welcome language list');
     await page.keyboard.press('Escape');
     await openLists(page).first().waitFor({ state: 'hidden' });
-    await button('Sign In').tap();
-    await waitForPath(page, '/signInScreen');
-    await page.goBack();
-    await waitForPath(page, '/welcomeScreen');
-    await settle();
+    await welcome(page).signIn();
+    await back(page, '/welcomeScreen');
     await openLanguageList();
     await page.goForward();
     // Forward reopens sign-in, as "Sign In" on welcome would; the list closes under it.
     await settleOn(page, '/signInScreen');
     await app.shot('forward-with-list-open');
     assert.equal(await openLists(page).count(), 0, 'a list is still on screen');
-    await page.goBack();
-    await waitForPath(page, '/welcomeScreen');
-    await settle();
+    await back(page, '/welcomeScreen');
     assert.equal(await openLists(page).count(), 0, 'the list came back with welcome');
   });
 

@@ -48,3 +48,22 @@ export function forgotPassword(page) {
     },
   };
 }
+
+/** The six code boxes of the code screens (OTP verification, e-mail verification). */
+export function codeBoxes(page) {
+  const box = (n) => field(page, `Digit ${n}`);
+  return {
+    box,
+    /** What the six boxes hold, in order. */
+    values: () => Promise.all([1, 2, 3, 4, 5, 6].map((n) => box(n).inputValue())),
+    /** The name of the focused control. */
+    focused: () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+    /** Puts text on the clipboard and pastes it with the keyboard into the focused box. */
+    async paste(text) {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.keyboard.press('ControlOrMeta+V');
+    },
+    /** Taps "Submit" (where that leads is the caller's to check). */
+    submit: () => button(page, 'Submit').tap(),
+  };
+}

@@ -1,7 +1,7 @@
 // The locators every page object is built on: controls found by role and accessible
 // name, as a screen reader announces them, among what is visible (the screens below the
 // top one stay in the DOM, hidden).
-import { visible, visibleByRole, visibleByText } from '../harness.mjs';
+import { settle, visible, visibleByRole, visibleByText } from '../harness.mjs';
 
 export const button = (page, name) => visibleByRole(page, 'button', name, { exact: true });
 export const field = (page, hint) => visibleByRole(page, 'textbox', hint, { exact: true });
@@ -21,3 +21,18 @@ export const listEntry = (page, name) =>
       .or(page.getByRole('option', { name, exact: true }))
       .or(page.getByRole('menuitemradio', { name, exact: true })),
   );
+
+/** An alert on screen (a form's refusal) that says `text`. */
+export const alert = (page, text) => visibleByRole(page, 'alert').filter({ hasText: text });
+
+/** Taps a control that moves to `path`, and waits there until the screen has settled. */
+export async function tapTo(page, locator, path) {
+  await locator.tap();
+  await settle(page, path);
+}
+
+/** The browser's back, to `path`, settled there. */
+export async function back(page, path) {
+  await page.goBack();
+  await settle(page, path);
+}

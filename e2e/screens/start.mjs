@@ -1,12 +1,32 @@
-// The start screens: onboarding's three pages and welcome with its language choice.
-import { settle } from '../harness.mjs';
+// The start screens: the splash's load-failed notice, onboarding's three pages and
+// welcome with its language choice.
+import { settle, touchSwipe, visibleByText, waitForScreenToTakeTouches } from '../harness.mjs';
 import { button, listEntry } from './controls.mjs';
+
+/** The splash, when loading the rest of the app has failed: its notice and "Try again". */
+export function splash(page) {
+  const notice = "Couldn't load the app. Check your connection.";
+  return {
+    notice,
+    /** The notice on screen (`exact`), or any text that holds it. */
+    noticeText: ({ exact = false } = {}) => visibleByText(page, notice, { exact }),
+    tryAgain: () => button(page, 'Try again'),
+  };
+}
 
 /** The onboarding screen. */
 export function onboarding(page) {
   return {
     skip: () => button(page, 'Skip'),
     next: () => button(page, 'Next'),
+    /** A finger swipe across the middle of the window, leftwards (to the next page) or rightwards; settled. */
+    async swipe(direction) {
+      const { width, height } = page.viewportSize();
+      const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+      await waitForScreenToTakeTouches(page);
+      await touchSwipe(page, from, height / 2, to, height / 2);
+      await settle(page);
+    },
     /** "Skip": to the welcome screen, settled there. */
     async skipToWelcome() {
       await button(page, 'Skip').tap();
