@@ -3,7 +3,7 @@
 //     build (Android and iOS, scripts/phone-bundles.mjs: one Metro at a time);
 //  2. the browser suite's files and the short random walks over the web build, in one
 //     pool of workers sized to the machine: the biggest files first, the walks last
-//     (five short seeded walks side by side, four of them signed in, which must reach
+//     (six short seeded walks side by side, five of them signed in, which must reach
 //     25 of the app's routes between them), so that the pool's tail is never idle.
 // Stops after the first step that fails, with its exit code, and prints each job's
 // output as it ends and each step's and job's time.
@@ -31,7 +31,7 @@ const browserFiles = readdirSync('e2e')
 
 const walks = [
   'scripts/monkey.mjs',
-  ...['--walks', '5', '--signed-in-walks', '4', '--actions', '300', '--seed', '1', '--min-routes', '25'],
+  ...['--walks', '6', '--signed-in-walks', '5', '--actions', '300', '--seed', '1', '--min-routes', '25'],
 ];
 
 /** A job: a name and its commands, run one after the other. */
