@@ -3,8 +3,10 @@
 //     build (Android and iOS, scripts/phone-bundles.mjs: one Metro at a time);
 //  2. the browser suite's files and the short random walks over the web build, in one
 //     pool of workers sized to the machine: the biggest files first, the walks last
-//     (six short seeded walks side by side, five of them signed in, which must reach
-//     25 of the app's routes between them), so that the pool's tail is never idle.
+//     (six short seeded walks side by side, five of them signed in; they reach 25 to 29
+//     of the app's routes between them, and fail below 22, which only a walk that got
+//     stuck reaches: the spread from run to run must never fail a sound build), so
+//     that the pool's tail is never idle.
 // Stops after the first step that fails, with its exit code, and prints each job's
 // output as it ends and each step's and job's time.
 import { spawn } from 'node:child_process';
@@ -31,7 +33,7 @@ const browserFiles = readdirSync('e2e')
 
 const walks = [
   'scripts/monkey.mjs',
-  ...['--walks', '6', '--signed-in-walks', '5', '--actions', '300', '--seed', '1', '--min-routes', '25'],
+  ...['--walks', '6', '--signed-in-walks', '5', '--actions', '300', '--seed', '1', '--min-routes', '22'],
 ];
 
 /** A job: a name and its commands, run one after the other. */
