@@ -62,44 +62,40 @@ export async function toDonationReview(page, { amount = '12', message = 'For the
 }
 
 /**
- * The onboarding page on screen now: the index of the title that stands wholly inside
- * the window (and is not on a covered or hidden page), or -1 while none does.
+ * Runs in the page: the index of the onboarding title that stands wholly inside the
+ * window (and is not on a covered or hidden page), or -1 while none does.
  */
+function onboardingIndexInPage(titles) {
+  const shown = titles.map((title) =>
+    [...document.querySelectorAll('div, span, h1, h2')].some((n) => {
+      if (n.childElementCount > 0 || n.textContent.trim() !== title) return false;
+      if (n.closest('[aria-hidden=true], [inert]')) return false;
+      const r = n.getBoundingClientRect();
+      return r.width > 0 && r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
+    }),
+  );
+  return shown.filter(Boolean).length === 1 ? shown.indexOf(true) : -1;
+}
+
+/** The onboarding page on screen now (its index), or -1 while none is wholly shown. */
 export function onboardingPageShown(page) {
-  return page.evaluate((titles) => {
-    const shown = titles.map((title) =>
-      [...document.querySelectorAll('div, span, h1, h2')].some((n) => {
-        if (n.childElementCount > 0 || n.textContent.trim() !== title) return false;
-        if (n.closest('[aria-hidden=true], [inert]')) return false;
-        const r = n.getBoundingClientRect();
-        return r.width > 0 && r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
-      }),
-    );
-    return shown.filter(Boolean).length === 1 ? shown.indexOf(true) : -1;
-  }, onboardingTitles);
+  return page.evaluate(onboardingIndexInPage, onboardingTitles);
 }
 
 /** Waits until onboarding page `index` (0, 1 or 2) is the one on screen, at rest. */
 export async function waitForOnboardingPage(page, index, { timeout = 5000 } = {}) {
-  // At rest: the same page found on three looks in a row, ~50 ms apart.
+  // At rest: the same page found on three looks in a row, ~50 ms apart. The finder is
+  // handed over as source, since a page function cannot call one of this module's.
   const found = await page
     .waitForFunction(
-      ({ titles, index }) => {
-        const shown = titles.map((title) =>
-          [...document.querySelectorAll('div, span, h1, h2')].some((n) => {
-            if (n.childElementCount > 0 || n.textContent.trim() !== title) return false;
-            if (n.closest('[aria-hidden=true], [inert]')) return false;
-            const r = n.getBoundingClientRect();
-            return r.width > 0 && r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
-          }),
-        );
-        const now = shown.filter(Boolean).length === 1 ? shown.indexOf(true) : -1;
+      ({ finder, titles, index }) => {
+        const now = new Function(`return (${finder})`)()(titles);
         const look = (window.__onboardingLook ??= { steady: 0 });
         look.steady = now === index ? look.steady + 1 : 0;
         look.last = now;
         return look.steady >= 3;
       },
-      { titles: onboardingTitles, index },
+      { finder: onboardingIndexInPage.toString(), titles: onboardingTitles, index },
       { timeout, polling: 50 },
     )
     .then(() => true)

@@ -3,6 +3,7 @@
 // a photo picker likewise, and a clock that moves only when told.
 import type { Controller, ControllerType } from '../src/core/controller';
 import type { Clock, Environment, Navigator, PhotoService } from '../src/core/environment';
+import { FieldCheck, type FormKey, type TextContent } from '../src/core/forms';
 import type { StackName } from '../src/core/names';
 import { failedMessage } from '../src/core/submission';
 import type { PhotoOutcome, PhotoSource } from '../src/services/photos';
@@ -196,4 +197,14 @@ export function verifierNoes(refusal: string): [string, (env: FakeEnvironment) =
     ['a refusal', (env) => env.verifier.last.resolve({ ok: false, message: refusal }), refusal],
     ['a verifier that throws', (env) => env.verifier.last.reject(new Error('offline')), failedMessage],
   ];
+}
+
+/** The user goes back: the route on top leaves the stack. */
+export const goBack = (env: FakeEnvironment): void => env.navigator.popRoute(env.navigator.top?.key);
+
+/** Registers a check for each field with the form, as the screen's fields do; the checks, in order. */
+export function registerFields(formKey: FormKey, fields: readonly TextContent[]): FieldCheck[] {
+  const checks = fields.map((field) => new FieldCheck(field));
+  for (const check of checks) formKey.register(check);
+  return checks;
 }

@@ -6,6 +6,7 @@ import {
   startController,
   type FakeEnvironment,
   verifierNoes,
+  goBack,
 } from '../../../../test/fakeEnvironment';
 import {
   EmailVerificationController,
@@ -87,7 +88,7 @@ describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
   });
 
   it.each([
-    ['the user has gone back', (env: FakeEnvironment) => env.navigator.popRoute(env.navigator.top?.key)],
+    ['the user has gone back', goBack],
     ['its controller has closed', (_env: FakeEnvironment, c: CodeVerificationController) => c.close()],
   ])('moves nothing when the yes comes after %s', async (_case, leave) => {
     const { env, controller } = onItsScreen();

@@ -1,10 +1,11 @@
-import { FieldCheck } from '../../../core/forms';
 import {
   fakeEnvironment,
   settled,
   startController,
   type FakeEnvironment,
   verifierNoes,
+  registerFields,
+  goBack,
 } from '../../../../test/fakeEnvironment';
 import { ResetPasswordController } from './ResetPasswordController';
 
@@ -14,8 +15,7 @@ function resetOnItsScreen() {
   const env = fakeEnvironment(road);
   const controller = startController(ResetPasswordController, env);
   // The two fields the screen registers with the form.
-  const checks = [controller.newPasswordInput, controller.confirmPasswordInput].map((input) => new FieldCheck(input));
-  for (const check of checks) controller.formKey.register(check);
+  const checks = registerFields(controller.formKey, [controller.newPasswordInput, controller.confirmPasswordInput]);
   return { env, controller, checks };
 }
 
@@ -77,7 +77,7 @@ describe('ResetPasswordController', () => {
   });
 
   it.each([
-    ['the user has gone back', (env: FakeEnvironment) => env.navigator.popRoute(env.navigator.top?.key)],
+    ['the user has gone back', goBack],
     ['its controller has closed', (_env: FakeEnvironment, c: ResetPasswordController) => c.close()],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
     const { env, controller } = resetOnItsScreen();

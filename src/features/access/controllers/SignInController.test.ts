@@ -1,10 +1,11 @@
-import { FieldCheck } from '../../../core/forms';
 import {
   fakeEnvironment,
   settled,
   startController,
   type FakeEnvironment,
   verifierNoes,
+  registerFields,
+  goBack,
 } from '../../../../test/fakeEnvironment';
 import { SignInController } from './SignInController';
 
@@ -12,8 +13,7 @@ function signInOnItsScreen() {
   const env = fakeEnvironment(['/welcomeScreen', '/signInScreen']);
   const controller = startController(SignInController, env);
   // The two fields the screen registers with the form.
-  controller.formKey.register(new FieldCheck(controller.userNameInput));
-  controller.formKey.register(new FieldCheck(controller.passwordInput));
+  registerFields(controller.formKey, [controller.userNameInput, controller.passwordInput]);
   return { env, controller };
 }
 
@@ -70,7 +70,7 @@ describe('SignInController', () => {
       'the user has opened another screen over it',
       (env: FakeEnvironment) => env.navigator.push('/forgotPasswordDialog'),
     ],
-    ['the user has gone back', (env: FakeEnvironment) => env.navigator.popRoute(env.navigator.top?.key)],
+    ['the user has gone back', goBack],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
     const { env, controller } = signInOnItsScreen();
     fill(controller, 'aldo', 'secret words');

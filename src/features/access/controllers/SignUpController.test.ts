@@ -1,5 +1,5 @@
-import { FieldCheck, type TextContent } from '../../../core/forms';
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import type { TextContent } from '../../../core/forms';
+import { fakeEnvironment, startController, registerFields } from '../../../../test/fakeEnvironment';
 import { SignUpController } from './SignUpController';
 
 const fields = [
@@ -16,8 +16,10 @@ function signUpOnItsScreen() {
   const env = fakeEnvironment(['/welcomeScreen', '/signUpScreen']);
   const controller = startController(SignUpController, env);
   // The seven fields the screen registers with the form.
-  const checks = fields.map((name) => new FieldCheck(controller[name] as TextContent));
-  for (const check of checks) controller.formKey.register(check);
+  const checks = registerFields(
+    controller.formKey,
+    fields.map((name) => controller[name] as TextContent),
+  );
   return { env, controller, checks };
 }
 

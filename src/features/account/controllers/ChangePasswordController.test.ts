@@ -1,10 +1,11 @@
-import { FieldCheck } from '../../../core/forms';
 import {
   fakeEnvironment,
   settled,
   startController,
   type FakeEnvironment,
   verifierNoes,
+  registerFields,
+  goBack,
 } from '../../../../test/fakeEnvironment';
 import { ChangePasswordController } from './ChangePasswordController';
 
@@ -14,9 +15,11 @@ function onItsScreen() {
   const env = fakeEnvironment([...below, '/changePasswordScreen']);
   const controller = startController(ChangePasswordController, env);
   // The three fields the screen registers with the form.
-  for (const input of [controller.oldPasswordInput, controller.newPasswordInput, controller.confirmPasswordInput]) {
-    controller.formKey.register(new FieldCheck(input));
-  }
+  registerFields(controller.formKey, [
+    controller.oldPasswordInput,
+    controller.newPasswordInput,
+    controller.confirmPasswordInput,
+  ]);
   return { env, controller };
 }
 
@@ -94,7 +97,7 @@ describe('ChangePasswordController', () => {
 
   it.each([
     ['the user has opened another screen over it', (env: FakeEnvironment) => env.navigator.push('/aboutUsScreen')],
-    ['the user has gone back', (env: FakeEnvironment) => env.navigator.popRoute(env.navigator.top?.key)],
+    ['the user has gone back', goBack],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
     const { env, controller } = onItsScreen();
     fill(controller, 'old secret', 'new secret', 'new secret');
