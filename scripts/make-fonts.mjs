@@ -8,14 +8,15 @@
 //   in Roboto; anything else a user types shows in the browser's fallback face.
 // - The icon faces of @expo/vector-icons (Material Icons, Font Awesome 5 solid,
 //   regular and brands), with the glyphs of every icon name our sources hold.
-//   metro.config.js hands these to the web build in place of the package's TTFs.
+//   metro.config.js hands these to the web build in place of the package's TTFs,
+//   and their glyph maps, cut down the same way, in place of the package's.
 // - The flag face (Twemoji Mozilla, from react-native-country-select), with the
 //   flags the country list shows: see flag-font.mjs.
 //
 // Run it again after adding a text with a new character, an icon or a country;
 // commit what it writes. src/kit/fontFiles.test.ts checks that nothing is missing.
 import { createRequire } from 'node:module';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
@@ -68,17 +69,52 @@ export function robotoText(sources = appSources()) {
   );
 }
 
-/** Every icon name our sources hold (any quoted name a glyph map knows), with its code point. */
-export function iconText(glyphs, sources = appSources()) {
-  const map = JSON.parse(readFileSync(path.join(ICONS, 'glyphmaps', `${glyphs}.json`), 'utf8'));
+/** The glyph map of an icon set, by its name in @expo/vector-icons. */
+function glyphMap(glyphs) {
+  return JSON.parse(readFileSync(path.join(ICONS, 'glyphmaps', `${glyphs}.json`), 'utf8'));
+}
+
+/** Every icon name our sources hold (any quoted name the glyph map knows), sorted. */
+export function iconNames(glyphs, sources = appSources()) {
+  const map = glyphMap(glyphs);
   const names = new Set();
   for (const source of sources) {
     for (const [, name] of source.matchAll(/['"]([a-z0-9-]+)['"]/g)) if (Object.hasOwn(map, name)) names.add(name);
   }
-  return [...names]
-    .sort()
+  return [...names].sort();
+}
+
+export function iconText(glyphs, sources = appSources()) {
+  const map = glyphMap(glyphs);
+  return iconNames(glyphs, sources)
     .map((name) => String.fromCodePoint(map[name]))
     .join('');
+}
+
+/**
+ * The glyph maps (and Font Awesome's list of the names in each style) cut down to
+ * the same icons as the faces: metro.config.js hands them to the web build too.
+ */
+function writeGlyphMaps(sources) {
+  const folder = path.join(OUT, 'glyphmaps');
+  mkdirSync(folder, { recursive: true });
+  for (const glyphs of ['MaterialIcons', 'FontAwesome5Free']) {
+    const map = glyphMap(glyphs);
+    const names = iconNames(glyphs, sources);
+    const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
+    writeFileSync(
+      path.join(folder, `${glyphs}.json`),
+      json(Object.fromEntries(names.map((name) => [name, map[name]]))),
+    );
+    const metaFile = path.join(ICONS, 'glyphmaps', `${glyphs}_meta.json`);
+    if (!existsSync(metaFile)) continue;
+    const meta = JSON.parse(readFileSync(metaFile, 'utf8'));
+    const kept = Object.fromEntries(
+      Object.entries(meta).map(([style, all]) => [style, all.filter((name) => names.includes(name))]),
+    );
+    writeFileSync(path.join(folder, `${glyphs}_meta.json`), json(kept));
+  }
+  console.log('glyphmaps/  MaterialIcons, FontAwesome5Free (+ _meta)');
 }
 
 const require = createRequire(import.meta.url);
@@ -107,6 +143,7 @@ async function main() {
   for (const { file, glyphs } of iconFaces) {
     await write(`${file}.woff2`, readFileSync(path.join(ICONS, 'Fonts', `${file}.ttf`)), iconText(glyphs, sources));
   }
+  writeGlyphMaps(sources);
   const flagFace = readFileSync(flagFaceSource);
   const cut = await cutFlagFace(flagFace, flags());
   writeFileSync(path.join(OUT, 'TwemojiMozilla.woff2'), cut);

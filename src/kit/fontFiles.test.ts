@@ -124,13 +124,14 @@ describe('the Roboto web faces', () => {
   });
 });
 
-describe('the icon web faces', () => {
-  const iconNames = (glyphs: string): [string, number][] => {
-    const map: Record<string, number> = JSON.parse(readFileSync(path.join(ICONS, `glyphmaps/${glyphs}.json`), 'utf8'));
-    const names = new Set(appSources.flatMap((s) => [...s.matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1])));
-    return [...names].filter((name) => Object.hasOwn(map, name)).map((name) => [name, map[name]]);
-  };
+/** Every icon name our sources hold (any quoted name the glyph map knows), with its code point. */
+function iconNames(glyphs: string): [string, number][] {
+  const map: Record<string, number> = JSON.parse(readFileSync(path.join(ICONS, `glyphmaps/${glyphs}.json`), 'utf8'));
+  const names = new Set(appSources.flatMap((s) => [...s.matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1])));
+  return [...names].filter((name) => Object.hasOwn(map, name)).map((name) => [name, map[name]]);
+}
 
+describe('the icon web faces', () => {
   test.each([
     ['MaterialIcons', 'MaterialIcons', ['arrow-drop-down', 'menu', 'home', 'power-settings-new']],
     ['FontAwesome5_Solid', 'FontAwesome5Free', ['file-invoice-dollar', 'wallet', 'paper-plane']],
@@ -142,4 +143,22 @@ describe('the icon web faces', () => {
     const whole = codePoints(readFileSync(path.join(ICONS, `Fonts/${file}.ttf`)));
     expect(used.filter(([, point]) => whole.has(point) && !kept.has(point)).map(([name]) => name)).toEqual([]);
   });
+
+  test.each(['MaterialIcons', 'FontAwesome5Free'])(
+    "the web build's %s glyph map gives every icon our sources name its code point (Font Awesome's: and its styles)",
+    (glyphs) => {
+      const read = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
+      const used = iconNames(glyphs);
+      expect(read(path.join(FONTS, `glyphmaps/${glyphs}.json`))).toEqual(Object.fromEntries(used));
+      if (glyphs !== 'FontAwesome5Free') return;
+      // Font Awesome picks a name's face (solid, regular, brands) from this list.
+      const whole: Record<string, string[]> = read(path.join(ICONS, `glyphmaps/${glyphs}_meta.json`));
+      const kept: Record<string, string[]> = read(path.join(FONTS, `glyphmaps/${glyphs}_meta.json`));
+      for (const [name] of used) {
+        const styles = (meta: Record<string, string[]>) =>
+          Object.keys(meta).filter((style) => meta[style].includes(name));
+        expect([name, styles(kept)]).toEqual([name, styles(whole)]);
+      }
+    },
+  );
 });
