@@ -1,8 +1,7 @@
 // The country list proper. Only loadCountries.ts imports this module, dynamically,
 // so that the data stays out of the bundle the app starts with.
-import { getAllCountries } from 'react-native-country-select/lib/utils/countryHelpers';
-
 import { searchKey, type Country } from './countries';
+import { countryTable } from './countryTable';
 import { loadFlagFont } from './flagFont';
 
 let countries: Promise<readonly Country[]> | undefined;
@@ -14,12 +13,7 @@ export function countryList(): Promise<readonly Country[]> {
 async function build(): Promise<readonly Country[]> {
   // Without the face the flags would show as letter pairs: still usable.
   await loadFlagFont().catch((error: unknown) => console.warn('The flag font did not load', error));
-  return getAllCountries()
-    .map((country) => ({
-      code: country.cca2,
-      name: country.name.common,
-      flag: country.flag,
-      searchKey: searchKey(country.name.common),
-    }))
+  return countryTable
+    .map(([code, name, flag]) => ({ code, name, flag, searchKey: searchKey(name) }))
     .sort((a, b) => a.searchKey.localeCompare(b.searchKey));
 }
