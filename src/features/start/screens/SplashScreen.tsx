@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, StyleSheet, View } from 'react-native';
 
+import { hidePageSplashFromReaders, removePageSplash, splashFaceReady } from '../pageSplash';
 import { splashDrawn } from '../splashClock';
+import { afterNextFrame } from '../../../core/frame';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -23,8 +25,11 @@ type Props = { trouble?: LoadTrouble };
 // texts are React Native's, set up as the kit's Text would (scale 1.0, the Roboto
 // face of its weight), without the kit's inputs that come along with that module.
 export function SplashScreen({ trouble }: Props) {
-  // The frame that paints the splash is the one after this commit.
+  // The frame that paints the splash is the one after this commit. The page's own
+  // splash (drawn before any script) stays on top until this one has its logo and
+  // tagline on screen, but from now on screen readers use this one.
   useLayoutEffect(() => {
+    hidePageSplashFromReaders();
     const frame = requestAnimationFrame(splashDrawn);
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -36,6 +41,7 @@ export function SplashScreen({ trouble }: Props) {
         accessibilityIgnoresInvertColors
         role="img"
         aria-label="Givora"
+        onLoadEnd={takeOverFromPage}
       />
       <View style={styles.foot}>
         {trouble && <LoadTroubleNotice {...trouble} />}
@@ -45,6 +51,12 @@ export function SplashScreen({ trouble }: Props) {
       </View>
     </View>
   );
+}
+
+// The logo is in (or failed, as the page's did): once the tagline's face is ready
+// too, this splash shows the same pixels as the page's, which goes after that frame.
+function takeOverFromPage(): void {
+  splashFaceReady(`${styles.title.fontSize}px ${styles.title.fontFamily}`).then(() => afterNextFrame(removePageSplash));
 }
 
 function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
