@@ -21,6 +21,9 @@ export type LoadTrouble = {
 
 type Props = { trouble?: LoadTrouble };
 
+/** How many of the app's splashes are in the page (the entry's and the splash route's). */
+let splashesUp = 0;
+
 // This screen is part of the start-up entry, so it imports only what it draws: its
 // texts are React Native's, set up as the kit's Text would (scale 1.0, the Roboto
 // face of its weight), without the kit's inputs that come along with that module.
@@ -29,9 +32,16 @@ export function SplashScreen({ trouble }: Props) {
   // splash (drawn before any script) stays on top until this one has its logo and
   // tagline on screen, but from now on screen readers use this one.
   useLayoutEffect(() => {
+    splashesUp += 1;
     hidePageSplashFromReaders();
     const frame = requestAnimationFrame(splashDrawn);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      splashesUp -= 1;
+      // Every splash of the app has gone (onboarding came before a logo did): nothing
+      // of the page's stays over the app.
+      afterNextFrame(() => splashesUp === 0 && removePageSplash());
+    };
   }, []);
   return (
     <View style={styles.screen}>
