@@ -26,11 +26,18 @@ async function keepOffline(): Promise<void> {
   });
 }
 
+/**
+ * How long onboarding has been on screen before the worker is registered: a reload in
+ * onboarding's first moments (its pictures still coming) starts from the network, as
+ * the first visit did, however the check below falls against onboarding's arrival.
+ */
+const settleMs = 1000;
+
 export function startWebAppWorker(): void {
   if (Platform.OS !== 'web' || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const timer = setInterval(() => {
     if (location.pathname !== onboarding) return;
     clearInterval(timer);
-    keepOffline().catch(() => {});
+    setTimeout(() => keepOffline().catch(() => {}), settleMs);
   }, 250);
 }

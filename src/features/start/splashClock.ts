@@ -1,15 +1,21 @@
-// When the splash was first drawn. At start-up the entry draws the splash before the
-// navigation frame has loaded, and the splash route takes over behind it; the
-// hand-over to onboarding counts from that first drawn frame, not from the route's.
+// When the splash was first drawn. At start-up the page draws the splash before any
+// script (public/index.html), the entry draws it again behind that before the
+// navigation frame has loaded, and the splash route takes over behind that one; the
+// hand-over to onboarding counts from the first drawn frame, the page's, not the route's.
+import { pageSplashPaintedAt } from './pageSplash';
+
 let shownAt: number | undefined;
 
 function now(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
 
-/** A splash has been drawn; only the first report of one showing counts. */
+/**
+ * A splash has been drawn; only the first report of one showing counts. While the
+ * page's own splash is still up, the showing began when that one was painted.
+ */
 export function splashDrawn(): void {
-  shownAt ??= now();
+  shownAt ??= Math.min(now(), pageSplashPaintedAt() ?? Infinity);
 }
 
 /**

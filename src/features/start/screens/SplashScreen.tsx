@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, StyleSheet, View } from 'react-native';
 
+import { hidePageSplashFromReaders, removePageSplash, splashFaceReady } from '../pageSplash';
 import { splashDrawn } from '../splashClock';
+import { afterNextFrame } from '../../../core/frame';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
@@ -19,14 +21,27 @@ export type LoadTrouble = {
 
 type Props = { trouble?: LoadTrouble };
 
+/** How many of the app's splashes are in the page (the entry's and the splash route's). */
+let splashesUp = 0;
+
 // This screen is part of the start-up entry, so it imports only what it draws: its
 // texts are React Native's, set up as the kit's Text would (scale 1.0, the Roboto
 // face of its weight), without the kit's inputs that come along with that module.
 export function SplashScreen({ trouble }: Props) {
-  // The frame that paints the splash is the one after this commit.
+  // The frame that paints the splash is the one after this commit. The page's own
+  // splash (drawn before any script) stays on top until this one has its logo and
+  // tagline on screen, but from now on screen readers use this one.
   useLayoutEffect(() => {
+    splashesUp += 1;
+    hidePageSplashFromReaders();
     const frame = requestAnimationFrame(splashDrawn);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      splashesUp -= 1;
+      // Every splash of the app has gone (onboarding came before a logo did): nothing
+      // of the page's stays over the app.
+      afterNextFrame(() => splashesUp === 0 && removePageSplash());
+    };
   }, []);
   return (
     <View style={styles.screen}>
@@ -36,6 +51,7 @@ export function SplashScreen({ trouble }: Props) {
         accessibilityIgnoresInvertColors
         role="img"
         aria-label="Givora"
+        onLoadEnd={takeOverFromPage}
       />
       <View style={styles.foot}>
         {trouble && <LoadTroubleNotice {...trouble} />}
@@ -45,6 +61,12 @@ export function SplashScreen({ trouble }: Props) {
       </View>
     </View>
   );
+}
+
+// The logo is in (or failed, as the page's did): once the tagline's face is ready
+// too, this splash shows the same pixels as the page's, which goes after that frame.
+function takeOverFromPage(): void {
+  splashFaceReady(`${styles.title.fontSize}px ${styles.title.fontFamily}`).then(() => afterNextFrame(removePageSplash));
 }
 
 function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
