@@ -5,7 +5,7 @@
 // a finger over the line gives the point of the line under it (0 to 100, not rounded),
 // and beyond either end the end's value. Like that slider it reports a value only when
 // it differs from the last one, while the finger moves and when it lifts.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type { ProgressBarHitProps } from './ProgressBarHit';
@@ -18,6 +18,10 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
   const line = useRef({ x: 0, width: 1 });
   // The value the box last stood at: where it starts, again each time it is shown.
   const at = useRef({ value: start, shown });
+  // Shown again (a hidden screen kept built): the bar is back at the start.
+  useLayoutEffect(() => {
+    at.current = { value: start, shown };
+  }, [start, shown]);
 
   const valueAt = (pageX: number) => {
     const { x, width } = line.current;
@@ -26,7 +30,6 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
   };
   const report = (e: GestureResponderEvent) => {
     const next = valueAt(e.nativeEvent.pageX);
-    if (at.current.shown !== shown) at.current = { value: start, shown };
     if (next === at.current.value) return;
     at.current.value = next;
     onValueChange(next);

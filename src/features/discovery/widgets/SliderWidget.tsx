@@ -54,7 +54,9 @@ export function SliderWidget() {
 function useStartsAgainWhenShown(setBar: (update: (b: { value: number; shown: number }) => typeof b) => void) {
   const drawn = useRef(false);
   useLayoutEffect(() => {
-    if (drawn.current) setBar((b) => ({ value: initialProgress, shown: b.shown + 1 }));
+    // A bar still at the start is left as it is, and not drawn again.
+    if (drawn.current)
+      setBar((b) => (b.value === initialProgress ? b : { value: initialProgress, shown: b.shown + 1 }));
     drawn.current = true;
   }, [setBar]);
 }
