@@ -1,5 +1,8 @@
 // Wraps every screen: tells the controllers it puts which route they belong to, runs
-// the route's binding once, and redraws the screen when the window size changes.
+// the route's binding once, and redraws the screen when the window size changes. The
+// screen's element is kept while the size stays the same, so that the shell's own
+// changes (coming on top, being covered, the end of the entrance pause) redraw only
+// the shell and whatever in the screen asks for them.
 // It also makes a screen behave as one page of a stack:
 // - it ignores presses, taps and keys alike, for the length of a push transition
 //   after it appears (or reappears), so the second tap of a double tap or the second
@@ -12,7 +15,7 @@
 // - a screen's body is the `main` landmark (a dialog's panel names itself `dialog`);
 // - on the web, Escape closes a dialog or sheet.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from './names';
@@ -27,7 +30,7 @@ export const entranceMs = 300;
 type Props = { entry: RouteEntry<string>; routeKey: string; kind: 'main' | 'dialog' };
 
 export function ScreenHost({ entry, routeKey, kind }: Props) {
-  useAppSize();
+  const { width, height } = useAppSize();
   useState(() => entry.binding?.dependencies(routeKey));
   const isTop = useIsFocused();
   const entering = useEntrance(isTop);
@@ -47,12 +50,22 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
           pointerEvents={entering ? 'box-only' : 'auto'}
           style={[styles.body, Platform.OS === 'web' && styles.unoutlined]}
         >
-          <ScreenErrorBoundary>{entry.page()}</ScreenErrorBoundary>
+          <ScreenErrorBoundary>
+            <Page entry={entry} width={width} height={height} />
+          </ScreenErrorBoundary>
         </View>
       </TopScreenContext.Provider>
     </RouteKeyContext.Provider>
   );
 }
+
+/**
+ * The screen itself, drawn again only when the window size changes: the size is what
+ * its scaled units are worked out from.
+ */
+const Page = memo(function Page({ entry }: { entry: RouteEntry<string>; width: number; height: number }) {
+  return entry.page();
+});
 
 /** True for the length of a transition after the screen comes on top. */
 function useEntrance(isTop: boolean): boolean {

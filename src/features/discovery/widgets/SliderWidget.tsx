@@ -1,10 +1,12 @@
 // The thin progress bar of a campaign. It keeps its own value, starting at 70 each
-// time a bar is first shown; nothing else reads it and the texts beside it stay put.
-import Slider from '@react-native-community/slider';
-import { useRef, useState } from 'react';
+// time a bar is shown: when it is first drawn, and again when a screen kept built
+// while hidden (a tab of the main shell) shows it again. Nothing else reads it and
+// the texts beside it stay put.
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
+import { ProgressBarHit } from './ProgressBarHit';
 
 /** Where every bar starts, matching the "70% Donated" beside it. */
 export const initialProgress = 70;
@@ -20,35 +22,43 @@ const hitHeight = 24;
 const touchSlop = 8;
 
 export function SliderWidget() {
-  const [progressValue, setProgressValue] = useState(initialProgress);
+  const [bar, setBar] = useState({ value: initialProgress, shown: 0 });
+  useStartsAgainWhenShown(setBar);
+  const setProgressValue = (value: number) => setBar((b) => ({ ...b, value }));
+  const progressValue = bar.value;
   const guard = useScrollGuard(setProgressValue);
   return (
     <View style={styles.frame} {...guard.watch}>
       {/* The slider's own track breaks around its (transparent) thumb on the web, so
-          the two-coloured line is ours and the slider above it only takes the touches. */}
+          the two-coloured line is ours and the hit area above it only takes the touches. */}
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.done, { flex: progressValue }]} />
         <View style={[styles.left, { flex: 100 - progressValue }]} />
       </View>
-      <Slider
+      <ProgressBarHit
         style={styles.hit}
-        minimumValue={0}
-        maximumValue={100}
-        value={initialProgress}
-        minimumTrackTintColor="transparent"
-        maximumTrackTintColor="transparent"
-        thumbTintColor="transparent"
+        start={initialProgress}
+        value={progressValue}
+        shown={bar.shown}
         onValueChange={guard.onValueChange}
-        accessible
-        role="slider"
-        aria-label="Donated"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progressValue)}
-        aria-valuetext={String(Math.round(progressValue))}
       />
     </View>
   );
+}
+
+/**
+ * Layout effects run again each time a hidden tree is shown (React's `<Activity>`),
+ * before it is drawn: a bar moved before its screen was hidden is back at the start
+ * when the screen shows again, in the same frame.
+ */
+function useStartsAgainWhenShown(setBar: (update: (b: { value: number; shown: number }) => typeof b) => void) {
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    // A bar still at the start is left as it is, and not drawn again.
+    if (drawn.current)
+      setBar((b) => (b.value === initialProgress ? b : { value: initialProgress, shown: b.shown + 1 }));
+    drawn.current = true;
+  }, [setBar]);
 }
 
 type Gesture = {

@@ -66,6 +66,28 @@ describe('the main shell', () => {
     expect(ProfileScreen).toHaveBeenCalledTimes(1);
   });
 
+  it('a tab shown again has its progress bars back at 70, and the other tab is out of reach meanwhile', async () => {
+    await renderAt(['/bottomNavigation']);
+    const bars = () => screen.getAllByRole('slider', { name: 'Donated' });
+    const barValues = () => bars().map((b) => b.props['aria-valuenow']);
+    const homeBars = barValues().length;
+    await run(() => fireEvent(bars()[0], 'RNCSliderValueChange', { nativeEvent: { value: 20 } }));
+    expect(barValues()[0]).toBe(20);
+
+    await run(() => fireEvent.press(tab('PROFILE')));
+    // The home tab stays built, but none of it can be found, read or pressed.
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    expect(screen.queryByText('Categories')).toBeNull();
+    await run(() => fireEvent(bars()[0], 'RNCSliderValueChange', { nativeEvent: { value: 5 } }));
+
+    await run(() => fireEvent.press(tab('HOME')));
+    expect(barValues()).toEqual(Array(homeBars).fill(70));
+    await run(() => fireEvent.press(tab('PROFILE')));
+    expect(new Set(barValues())).toEqual(new Set([70]));
+    expect(HomeScreen).toHaveBeenCalledTimes(1);
+    expect(ProfileScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('a shell pushed over an earlier one gets its controller and starts on its tab', async () => {
     await renderAt(['/bottomNavigation', '/donateNowScreen']);
     const first = find(BottomNavigationController)!;

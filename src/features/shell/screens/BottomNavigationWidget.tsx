@@ -1,8 +1,11 @@
 // The main shell: one of its tab screens above the notched bottom bar, with the centre
 // button docked in the notch. The home tabs carry the side drawer, which covers the
 // whole shell while it is open. Only the shell redraws when the tab changes: the tab
-// screens are memoised and take no props.
-import { memo, type ComponentType } from 'react';
+// screens are memoised and take no props, and both stay built. The one not shown is
+// kept hidden (React's `<Activity>`: not drawn, out of the page's focus order and out
+// of screen readers' reach) and is shown again as it was left, except what a tab
+// resets each time it is shown (its scroll positions, its progress bars back at 70).
+import { Activity, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -39,6 +42,9 @@ BottomNavigationWidget.mainScreens = [Home, Home, Profile] as readonly Component
 /** The tabs that show the home screen, and so its drawer. */
 const drawerTabs = new Set([0, 1]);
 
+/** Each screen the tabs show, once. */
+const tabScreens = () => [...new Set(BottomNavigationWidget.mainScreens)];
+
 const Shell = region('Shell', ({ controller }: { controller: BottomNavigationController }) => {
   const nav = useNavigator();
   const index = controller.getIndex();
@@ -46,9 +52,20 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
   return (
     <SideDrawerWidget drawer={<Drawer />} swipeEnabled={drawerTabs.has(index)}>
       <View style={styles.shell}>
-        <View style={styles.body}>
-          <Body />
-        </View>
+        {tabScreens().map((Screen, i) => {
+          const shown = Screen === Body;
+          return (
+            <Activity key={i} mode={shown ? 'visible' : 'hidden'}>
+              <View
+                style={styles.body}
+                aria-hidden={shown ? undefined : true}
+                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              >
+                <Screen />
+              </View>
+            </Activity>
+          );
+        })}
         <NotchedBarWidget overlay={<CentreButtonWidget onPressed={() => nav.push('/createCampaignScreen')} />}>
           <TabBarWidget selectedIndex={index} onSelect={(i) => controller.setIndex(i)} />
         </NotchedBarWidget>

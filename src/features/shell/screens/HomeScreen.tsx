@@ -1,7 +1,7 @@
 // The home tab: featured campaigns, the five categories, urgent campaigns and popular
 // fundraisers, each leading on to its list or to a campaign's details. Fixed demo
 // content, no state of its own beyond the progress bars'.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackName } from '../../../core/names';
 import { useNavigator } from '../../../core/useNavigator';
@@ -9,6 +9,7 @@ import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
+import { TabScrollView } from '../widgets/TabScrollView';
 import { CategoriesContainerWidget, DemoUrgentCampaignPairWidget, PopularFundraiserHomeWidget } from '../../discovery';
 import { FeaturedCampaignWidget } from '../widgets/FeaturedCampaignWidget';
 import { InPlace } from '../../../kit/lists/place';
@@ -40,7 +41,7 @@ export function HomeScreen() {
 function Body() {
   const nav = useNavigator();
   return (
-    <ScrollView style={[styles.screen, verticalPans]}>
+    <TabScrollView style={[styles.screen, verticalPans]}>
       <HeaderContainer />
       <CategoriesTitle />
       <Categories />
@@ -55,7 +56,7 @@ function Body() {
         <PopularFundraiser />
       </View>
       {addVerticalSpace(stack.l)}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 
@@ -63,14 +64,14 @@ function HeaderContainer() {
   const nav = useNavigator();
   const openDetails = () => nav.push('/donateNowScreen');
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[sidewaysPans, { height: sh(300) }]}>
+    <TabScrollView horizontal showsHorizontalScrollIndicator={false} style={[sidewaysPans, { height: sh(300) }]}>
       <InPlace index={0} count={2}>
         <FeaturedCampaignWidget onDonatePressed={openDetails} />
       </InPlace>
       <InPlace index={1} count={2}>
         <FeaturedCampaignWidget onDonatePressed={openDetails} />
       </InPlace>
-    </ScrollView>
+    </TabScrollView>
   );
 }
 
@@ -85,7 +86,7 @@ function CategoriesTitle() {
 function Categories() {
   const nav = useNavigator();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
+    <TabScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
       {homeCategories.map(({ title, route }) => (
         <CategoriesContainerWidget
           key={title}
@@ -94,7 +95,7 @@ function Categories() {
           onTap={() => nav.push(route)}
         />
       ))}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 
@@ -110,7 +111,7 @@ function PopularFundraiserTitle() {
 
 function PopularFundraiser() {
   return (
-    <ScrollView
+    <TabScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[sidewaysPans, { height: sh(120) }]}
@@ -124,7 +125,7 @@ function PopularFundraiser() {
           subTitle="Nigerian Foundation"
         />
       ))}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 // The profile tab: the demo user, the wallet with its deposit and withdraw buttons, the
 // user's own campaigns and the accomplished ones. Fixed demo content.
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackName } from '../../../core/names';
@@ -11,6 +11,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
 import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
+import { TabScrollView } from '../widgets/TabScrollView';
 import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignPairWidget } from '../../discovery';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
@@ -27,7 +28,7 @@ function Body() {
   const insets = useSafeAreaInsets();
   const nav = useNavigator();
   return (
-    <ScrollView style={[styles.screen, verticalPans]}>
+    <TabScrollView style={[styles.screen, verticalPans]}>
       {addVerticalSpace(sh(30) + insets.top)}
       <Header />
       <MyWalletTitle />
@@ -39,7 +40,7 @@ function Body() {
       <TextLabelsWidget text="Accomplished Campaign" />
       <DemoAccomplishedCampaignsWidget />
       {addVerticalSpace(stack.m)}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 
@@ -71,7 +72,7 @@ function MyWalletContainer() {
   const nav = useNavigator();
   const beside = { marginHorizontal: space.xs };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
+    <TabScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
       {walletCards.map(({ recentTitle, buttonText, route }) => (
         <View key={buttonText} style={beside}>
           <MyWalletWidget
@@ -84,7 +85,7 @@ function MyWalletContainer() {
           />
         </View>
       ))}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 

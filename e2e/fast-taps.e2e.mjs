@@ -1,0 +1,103 @@
+// The main shell keeps both tab screens built: what a user sees of a tab shown again
+// is what a tab drawn afresh shows (scrolled to its start, its bars at 70), and the
+// tab not shown is out of reach of touch, the keyboard and screen readers.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, touchSwipe, visibleByRole, visibleByText } from './harness.mjs';
+import { toShell } from './roads.mjs';
+
+const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+/** Screens ignore presses for a moment after they appear. */
+const settle = (page) => page.waitForTimeout(450);
+
+/** How far each scroll box on screen is scrolled, down or sideways. */
+const scrolled = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((d) => d.getClientRects().length && (d.scrollTop > 0 || d.scrollLeft > 0))
+      .map((d) => [d.scrollLeft, d.scrollTop]),
+  );
+
+describe('the tabs of the main shell', () => {
+  let app;
+  let page;
+  const tab = (name) => visibleByRole(page, 'tab', name, { exact: true });
+  const bars = () => visibleByRole(page, 'slider', 'Donated', { exact: true });
+  const barValues = async () => {
+    const values = [];
+    for (let i = 0; i < (await bars().count()); i += 1)
+      values.push(Number(await bars().nth(i).getAttribute('aria-valuenow')));
+    return values;
+  };
+  /** A tap on the first bar on screen, at a fifth of its line. */
+  const tapBar = async () => {
+    const box = await bars().first().boundingBox();
+    await page.touchscreen.tap(box.x + 10 + (box.width - 20) * 0.2, box.y + box.height / 2);
+    await page.waitForTimeout(200);
+    assert.equal((await barValues())[0], 20);
+  };
+  /** A finger sideways across the first row of cards, then up the screen. */
+  const scrollAround = async (rowText) => {
+    const row = await visibleByText(page, rowText, { exact: true }).first().boundingBox();
+    await touchSwipe(page, 380, row.y, 60, row.y);
+    const { width, height } = page.viewportSize();
+    await touchSwipe(page, width - 8, height * 0.7, width - 8, height * 0.35);
+    await page.waitForTimeout(300);
+    assert.ok((await scrolled(page)).length >= 2, 'the finger scrolled the tab down and a row sideways');
+  };
+  const show = async (name) => {
+    await tab(name).tap();
+    await settle(page);
+  };
+
+  before(async () => {
+    app = await openApp({ root: ROOT });
+    page = app.page;
+    await toShell(page);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a tab shown again starts scrolled to its start with its bars at 70', async () => {
+    await tapBar();
+    await scrollAround('Medical');
+    await show('PROFILE');
+    assert.deepEqual(await scrolled(page), []);
+    assert.deepEqual(new Set(await barValues()), new Set([70]));
+    await scrollAround('Current Balance');
+    await tapBar();
+
+    await show('HOME');
+    assert.deepEqual(await scrolled(page), []);
+    const home = await barValues();
+    assert.ok(home.length >= 4 && home.every((v) => v === 70), `every bar is back at 70 (${home})`);
+    await app.shot('home-again');
+    await show('PROFILE');
+    assert.deepEqual(await scrolled(page), []);
+    assert.deepEqual(new Set(await barValues()), new Set([70]));
+    await show('HOME');
+  });
+
+  it('the tab not shown takes no focus and is not read out', async () => {
+    await show('PROFILE');
+    const tree = await page.locator('body').ariaSnapshot();
+    assert.ok(tree.includes('My Wallet'));
+    assert.ok(!tree.includes('Categories') && !tree.includes('Open menu'), 'the home tab is not read out');
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      const unseen = await page.evaluate(() => {
+        const el = document.activeElement;
+        return !!el && el !== document.body && el.getClientRects().length === 0;
+      });
+      assert.equal(unseen, false, 'focus never lands on anything of the hidden tab');
+    }
+    await show('HOME');
+    const home = await page.locator('body').ariaSnapshot();
+    assert.ok(home.includes('Categories') && !home.includes('My Wallet'), 'the profile tab is not read out');
+  });
+});

@@ -1,0 +1,62 @@
+// What takes a progress bar's touches in the browser: a clear box over the bar's line
+// that answers the finger itself. It reads where it is on screen once, when a finger
+// lands, instead of measuring itself each time it is laid out. Its values are those
+// the platform's slider gives: the box reaches half a thumb past each end of the line,
+// a finger over the line gives the point of the line under it (0 to 100, not rounded),
+// and beyond either end the end's value. Like that slider it reports a value only when
+// it differs from the last one, while the finger moves and when it lifts.
+import { useLayoutEffect, useRef } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+
+import type { ProgressBarHitProps } from './ProgressBarHit';
+
+/** Half the slider's thumb: how far the box reaches past each end of the line. */
+const thumbHalf = 10;
+
+export function ProgressBarHit({ start, value, shown, onValueChange, style }: ProgressBarHitProps) {
+  const box = useRef<View>(null);
+  const line = useRef({ x: 0, width: 1 });
+  // The value the box last stood at: where it starts, again each time it is shown.
+  const at = useRef({ value: start, shown });
+  // Shown again (a hidden screen kept built): the bar is back at the start.
+  useLayoutEffect(() => {
+    at.current = { value: start, shown };
+  }, [start, shown]);
+
+  const valueAt = (pageX: number) => {
+    const { x, width } = line.current;
+    const fraction = (pageX - x) / width;
+    return Math.max(0, Math.min(100, fraction * 100));
+  };
+  const report = (e: GestureResponderEvent) => {
+    const next = valueAt(e.nativeEvent.pageX);
+    if (next === at.current.value) return;
+    at.current.value = next;
+    onValueChange(next);
+  };
+  const measure = () => {
+    const node = box.current as unknown as HTMLElement | null;
+    const rect = node?.getBoundingClientRect();
+    if (!rect) return;
+    const inset = rect.width > thumbHalf * 2 ? thumbHalf : 0;
+    line.current = { x: rect.left + inset, width: rect.width - inset * 2 || 1 };
+  };
+
+  return (
+    <View
+      ref={box}
+      style={style}
+      role="slider"
+      aria-label="Donated"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
+      aria-valuetext={String(Math.round(value))}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={measure}
+      onResponderMove={report}
+      onResponderRelease={report}
+    />
+  );
+}
