@@ -18,22 +18,33 @@ import { loadLaterFaces, useAppFonts } from './kit/fonts';
 import { image, type ImagePath } from './kit/images';
 import { designWidth, widestPhone } from './kit/scale';
 
-// What the screen after the splash shows first, fetched while the splash is up.
-const afterSplash: readonly ImagePath[] = [
-  'assets/images/onboard/onboard-1.png',
+// What the screen after the splash shows first: its first page's picture, fetched
+// beside the app chunk while the splash is up. The other pages' pictures and the faces
+// the splash does not use wait for the chunk, so that on a slow line nothing competes
+// with what onboarding needs (the faces swap in as they come).
+const firstPicture: ImagePath = 'assets/images/onboard/onboard-1.png';
+const laterPictures: readonly ImagePath[] = [
   'assets/images/onboard/onboard-2.png',
   'assets/images/onboard/onboard-3.png',
 ];
 
-function warmUp(): void {
-  loadLaterFaces();
-  if (Platform.OS !== 'web') return;
-  for (const path of afterSplash) {
-    const source = image(path);
-    if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) {
-      Image.prefetch(source.uri).catch(() => {});
-    }
+function prefetch(path: ImagePath): void {
+  const source = image(path);
+  if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) {
+    Image.prefetch(source.uri).catch(() => {});
   }
+}
+
+function warmUp(): void {
+  if (Platform.OS === 'web') prefetch(firstPicture);
+}
+
+let warmedRest = false;
+function warmUpRest(): void {
+  if (warmedRest) return;
+  warmedRest = true;
+  loadLaterFaces();
+  if (Platform.OS === 'web') laterPictures.forEach(prefetch);
 }
 
 type AppChunk = NonNullable<ReturnType<typeof loadedApp>>;
@@ -55,7 +66,10 @@ function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | und
     const load = () => {
       if (round === 0) warmUp();
       loadApp().then(
-        (loaded) => live && setApp(loaded),
+        (loaded) => {
+          warmUpRest();
+          if (live) setApp(loaded);
+        },
         () => live && setFailed(round + 1),
       );
     };
