@@ -2,7 +2,7 @@
 // a blank Expo page on the same stack (bench/blank), all measured in one run.
 //
 //   node scripts/bench.mjs [--quick] [--runs N] [--no-build] [--dist DIR] [--no-android]
-//                          [--only PARTS] [--check | --check-only]
+//                          [--only PARTS] [--check | --check-only] [--help]
 //
 //   --quick        3 runs of everything (a fast look; the default is 10)
 //   --runs N       runs of each figure (cold loads, taps, …); medians shown with min–max
@@ -64,6 +64,14 @@ function option(name, fallback) {
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
 const flag = (name) => process.argv.includes(name);
+
+if (flag('--help') || flag('-h')) {
+  // The usage is the opening comment of this file.
+  const source = readFileSync(fileURLToPath(import.meta.url), 'utf8');
+  const head = source.slice(0, source.indexOf('\nimport '));
+  console.log(head.replace(/^\/\/ ?/gm, ''));
+  process.exit(0);
+}
 
 const build = !flag('--no-build');
 const QUICK = flag('--quick');
