@@ -43,14 +43,14 @@ export function MonthGrid({ selected, range, height, onSelect }: Props) {
     <View>
       <View style={[styles.header, { marginTop: fixed.m }]}>
         <View style={styles.headerRow}>
-          <Arrow name="Prev" onPress={() => setShown(addMonths(shown, -1))} />
+          <Arrow name="Prev" onPress={() => setShown((month) => addMonths(month, -1))} />
           <View style={[styles.captionBox, { justifyContent: 'space-evenly' }]}>
             <View style={styles.caption}>
               <Text style={CustomStyler.textFieldLableStyle}>{monthNames[shown.month]}</Text>
               <Text style={CustomStyler.textFieldLableStyle}>{shown.year}</Text>
             </View>
           </View>
-          <Arrow name="Next" onPress={() => setShown(addMonths(shown, 1))} />
+          <Arrow name="Next" onPress={() => setShown((month) => addMonths(month, 1))} />
         </View>
       </View>
       <View style={{ height }}>
