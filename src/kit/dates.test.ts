@@ -1,4 +1,4 @@
-import { dueDateRange, formatDayMonthYear, openingDay } from './dates';
+import { addMonths, dueDateRange, formatDayMonthYear, inDayRange, monthCells, openingDay, sameDay } from './dates';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
@@ -34,5 +34,52 @@ describe('openingDay', () => {
     ['a pick past the range', day(2031, 7, 1), day(2031, 6, 15)],
   ])('%s: opens on the day it should', (_what, picked, opens) => {
     expect(openingDay(picked, range)).toEqual(opens);
+  });
+});
+
+describe('addMonths', () => {
+  it.each([
+    [{ year: 2030, month: 11 }, 1, { year: 2031, month: 0 }],
+    [{ year: 2031, month: 0 }, -1, { year: 2030, month: 11 }],
+    [{ year: 2030, month: 5 }, 0, { year: 2030, month: 5 }],
+    [{ year: 2030, month: 5 }, 13, { year: 2031, month: 6 }],
+    [{ year: 2030, month: 5 }, -18, { year: 2028, month: 11 }],
+  ])('%o moved by %i is %o', (shown, count, moved) => {
+    expect(addMonths(shown, count)).toEqual(moved);
+  });
+});
+
+describe('monthCells', () => {
+  const blanks = (cells: (Date | null)[]) => cells.findIndex((cell) => cell !== null);
+  it.each([
+    ['a month starting on Sunday', { year: 2030, month: 8 }, 0, 30],
+    ['a month starting on Saturday', { year: 2031, month: 2 }, 6, 31],
+    ['February of a leap year', { year: 2028, month: 1 }, 2, 29],
+    ['February of a common year', { year: 2030, month: 1 }, 5, 28],
+  ])('%s: a blank for each week day before the 1st, then every day', (_what, month, leading, days) => {
+    const cells = monthCells(month);
+    expect(blanks(cells)).toBe(leading);
+    expect(cells).toHaveLength(leading + days);
+    expect(cells.slice(leading)).toEqual(
+      Array.from({ length: days }, (_, i) => day(month.year, month.month + 1, i + 1)),
+    );
+  });
+});
+
+describe('inDayRange and sameDay', () => {
+  const range = dueDateRange(day(2030, 6, 15, 10));
+  it.each([
+    ['the day before the first, late at night', day(2030, 6, 14, 23), false],
+    ['the first day', day(2030, 6, 15), true],
+    ['the last day, late at night', day(2031, 6, 15, 23), true],
+    ['the day after the last', day(2031, 6, 16), false],
+  ])('%s: in range is %s', (_what, date, inside) => {
+    expect(inDayRange(date, range)).toBe(inside);
+  });
+
+  it('takes two times of one day as the same day, and midnight as the day it begins', () => {
+    expect(sameDay(day(2030, 6, 15, 0), day(2030, 6, 15, 23))).toBe(true);
+    expect(sameDay(day(2030, 6, 15, 23), day(2030, 6, 16, 0))).toBe(false);
+    expect(sameDay(day(2030, 6, 15), day(2031, 6, 15))).toBe(false);
   });
 });

@@ -37,3 +37,60 @@ export function openingDay(picked: Date | undefined, range: DayRange): Date {
   if (day > range.last) return range.last;
   return day;
 }
+
+/** A calendar month: its year and its month, 0 for January to 11 for December. */
+export type Month = { year: number; month: number };
+
+/** The month `date` falls in. */
+export function monthOf(date: Date): Month {
+  return { year: date.getFullYear(), month: date.getMonth() };
+}
+
+/** The month `count` months after `shown` (before it when negative), across years. */
+export function addMonths(shown: Month, count: number): Month {
+  const index = shown.year * 12 + shown.month + count;
+  const year = Math.floor(index / 12);
+  return { year, month: index - year * 12 };
+}
+
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The week-day row of a month grid: weeks start on Sunday. */
+export const weekdayInitials = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
+
+/**
+ * A month laid out for a grid seven columns wide, weeks from Sunday: an empty cell
+ * (null) for each week day before the 1st, then every day of the month at midnight.
+ * No cells follow the last day.
+ */
+export function monthCells({ year, month }: Month): (Date | null)[] {
+  const leading = new Date(year, month, 1).getDay();
+  const length = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: leading }, () => null);
+  for (let day = 1; day <= length; day += 1) cells.push(new Date(year, month, day));
+  return cells;
+}
+
+/** Whether two dates fall on the same calendar day. */
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Whether the calendar day of `date` lies in `range`, both ends included. */
+export function inDayRange(date: Date, range: DayRange): boolean {
+  const day = startOfDay(date);
+  return day >= startOfDay(range.first) && day <= startOfDay(range.last);
+}

@@ -20,10 +20,9 @@ type PickerModule = typeof import('./DueDatePickerDialog');
 
 let picker: PickerModule | undefined;
 
-// The calendar and its date library (with all its locales) weigh some 80 KB
-// compressed: they are imported on demand, when the field is first shown, not while
-// the app starts; the tap that opens them seldom waits. A load that failed is tried
-// again on the next tap.
+// The calendar is imported on demand, when the field is first shown, not while the
+// app starts; the tap that opens it seldom waits. A load that failed is tried again
+// on the next tap.
 function loadPicker(): Promise<PickerModule> {
   return import('./DueDatePickerDialog').then((loaded) => (picker = loaded));
 }

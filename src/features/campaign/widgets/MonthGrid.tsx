@@ -1,0 +1,138 @@
+// The due-date dialog's calendar: the month with "Prev" and "Next" beside it, the
+// week-day row, and a grid of day buttons from Sunday. Days outside the range are
+// greyed and take no taps; the chosen day is filled and today ringed. The arrows page
+// freely, past the range too (its days are all greyed there).
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomColors } from '../../../kit/colors';
+import { CustomStyler } from '../../../kit/custom_style';
+import {
+  addMonths,
+  inDayRange,
+  monthCells,
+  monthNames,
+  monthOf,
+  sameDay,
+  startOfDay,
+  weekdayInitials,
+  type DayRange,
+} from '../../../kit/dates';
+import { Text } from '../../../kit/text/Text';
+import { fixed, ink } from '../../../kit/tokens';
+
+type Props = {
+  /** The day proposed: the grid opens on its month. */
+  selected: Date;
+  range: DayRange;
+  /** The grid's height below the header: the week-day row and six rows of days. */
+  height: number;
+  onSelect: (day: Date) => void;
+};
+
+/** The week-day row's height; the day rows share what is left of the grid's height. */
+const weekdaysHeight = 32;
+
+export function MonthGrid({ selected, range, height, onSelect }: Props) {
+  const [shown, setShown] = useState(() => monthOf(selected));
+  const today = startOfDay(new Date());
+  const cell = useMemo(() => StyleSheet.create({ row: { minHeight: (height - weekdaysHeight) / 6 } }).row, [height]);
+
+  return (
+    <View>
+      <View style={[styles.header, { marginTop: fixed.m }]}>
+        <View style={styles.headerRow}>
+          <Arrow name="Prev" onPress={() => setShown((month) => addMonths(month, -1))} />
+          <View style={[styles.captionBox, { justifyContent: 'space-evenly' }]}>
+            <View style={styles.caption}>
+              <Text style={CustomStyler.textFieldLableStyle}>{monthNames[shown.month]}</Text>
+              <Text style={CustomStyler.textFieldLableStyle}>{shown.year}</Text>
+            </View>
+          </View>
+          <Arrow name="Next" onPress={() => setShown((month) => addMonths(month, 1))} />
+        </View>
+      </View>
+      <View style={{ height }}>
+        <View style={styles.fill}>
+          <View style={styles.weekdays}>
+            {weekdayInitials.map((initial) => (
+              <View key={initial} style={styles.weekday}>
+                <Text style={[CustomStyler.passwordHintTextStyle, styles.weekdayLabel]}>{initial}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.days}>
+            {monthCells(shown).map((day, index) => {
+              if (!day) return <View key={index} style={styles.column} />;
+              const disabled = !inDayRange(day, range);
+              const chosen = sameDay(day, selected);
+              const text = String(day.getDate());
+              return (
+                <View key={index} style={styles.column}>
+                  <View style={cell}>
+                    <Pressable
+                      disabled={disabled}
+                      onPress={() => onSelect(day)}
+                      role="button"
+                      aria-label={text}
+                      style={StyleSheet.flatten([
+                        styles.day,
+                        sameDay(day, today) && styles.today,
+                        chosen && styles.chosen,
+                      ])}
+                    >
+                      <Text
+                        style={[
+                          CustomStyler.languageNmeStyle,
+                          disabled && styles.disabledLabel,
+                          chosen && styles.chosenLabel,
+                        ]}
+                      >
+                        {text}
+                      </Text>
+                    </Pressable>
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Arrow({ name, onPress }: { name: 'Prev' | 'Next'; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} role="button" aria-label={name}>
+      <View style={[styles.arrow, name === 'Prev' ? styles.prev : styles.next]}>
+        <MaterialIcons name={name === 'Prev' ? 'chevron-left' : 'chevron-right'} size={28} color={ink.text} />
+      </View>
+    </Pressable>
+  );
+}
+
+// Seven columns that add up to just under the full width, so rounding never wraps a week.
+const column = `${99.9 / 7}%` as const;
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 3 },
+  headerRow: { padding: 5, gap: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 4 },
+  prev: { marginRight: 3, marginLeft: 0 },
+  next: { marginLeft: 3, marginRight: 0 },
+  captionBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  caption: { gap: 5, flexDirection: 'row', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+  weekdays: { height: weekdaysHeight, flexDirection: 'row', alignItems: 'center' },
+  weekday: { width: column, alignItems: 'center', justifyContent: 'center' },
+  weekdayLabel: { color: ink.soft },
+  days: { width: '100%', height: '100%', flexWrap: 'wrap', flexDirection: 'row', alignContent: 'flex-start' },
+  column: { width: column },
+  day: { flex: 1, justifyContent: 'center', alignItems: 'center', borderRadius: 999 },
+  today: { borderWidth: 1, borderColor: ink.soft },
+  chosen: { backgroundColor: CustomColors.accentColor },
+  disabledLabel: { color: ink.ghost },
+  chosenLabel: { fontWeight: '700' },
+});
