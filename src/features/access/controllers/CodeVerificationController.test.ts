@@ -2,11 +2,12 @@ import type { ControllerType } from '../../../core/controller';
 import type { StackName } from '../../../core/names';
 import {
   fakeEnvironment,
-  settled,
-  startController,
-  type FakeEnvironment,
-  verifierNoes,
   goBack,
+  startController,
+  untilYes,
+  verifierNoes,
+  yesAfterLeaving,
+  type FakeEnvironment,
 } from '../../../../test/fakeEnvironment';
 import {
   EmailVerificationController,
@@ -50,12 +51,12 @@ describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
 
   it(`hands the code and "${purpose}" to the verifier, is busy meanwhile, and opens ${next} as an answered route`, async () => {
     const { env, controller } = onItsScreen();
-    const run = controller.submit('405917');
-    expect(controller.run.busy).toBe(true);
-    expect(env.verifier.calls.map((c) => [c.method, c.args])).toEqual([['verifyCode', ['405917', purpose]]]);
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    expect(controller.run).toMatchObject({ busy: false, message: null });
+    expect(await untilYes(env, controller.run, () => controller.submit('405917'))).toEqual({
+      asked: [['verifyCode', ['405917', purpose]]],
+      busyMeanwhile: true,
+      busyAfter: false,
+    });
+    expect(controller.run.message).toBeNull();
     expect(env.navigator.names).toEqual([...stack, next]);
     expect(env.navigator.top?.answered).toBe(true);
   });
@@ -92,12 +93,11 @@ describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
     ['its controller has closed', (_env: FakeEnvironment, c: CodeVerificationController) => c.close()],
   ])('moves nothing when the yes comes after %s', async (_case, leave) => {
     const { env, controller } = onItsScreen();
-    const run = controller.submit('123456');
-    leave(env, controller);
-    const before = env.navigator.names;
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    await settled();
-    expect(env.navigator.names).toEqual(before);
+    const { before, after } = await yesAfterLeaving(
+      env,
+      () => controller.submit('123456'),
+      () => leave(env, controller),
+    );
+    expect(after).toEqual(before);
   });
 });
