@@ -1,30 +1,23 @@
-import {
-  formOnItsScreen,
-  goBack,
-  untilYes,
-  verifierNoes,
-  yesAfterLeaving,
-  type FakeEnvironment,
-} from '../../../../test/fakeEnvironment';
+import * as form from '../../../../test/verifiedForm';
 import { ResetPasswordController } from './ResetPasswordController';
 
 const road = ['/signInScreen', '/forgotPasswordDialog', '/otpVerificationScreen', '/resetPasswordScreen'] as const;
 
 // The two fields the screen registers with the form: the new password, its confirmation.
 const resetOnItsScreen = () =>
-  formOnItsScreen(ResetPasswordController, road, (c) => [c.newPasswordInput, c.confirmPasswordInput]);
+  form.onItsScreen(ResetPasswordController, road, (c) => [c.newPasswordInput, c.confirmPasswordInput]);
 
 describe('ResetPasswordController', () => {
   it('hands both texts, as typed, to the verifier and opens the congratulation, as an answered route, on its yes', async () => {
     const { env, controller, fill } = resetOnItsScreen();
     fill(' abcd1234\n', 'abcd1234 ');
-    expect(await untilYes(env, controller.reset, () => controller.submit())).toEqual({
+    expect(await form.untilYes(env, controller.reset, () => controller.submit())).toEqual({
       asked: [['resetPassword', [' abcd1234\n', 'abcd1234 ']]],
       busyMeanwhile: true,
       busyAfter: false,
+      stack: [...road, '/resetPasswordCongratulationsScreen'],
+      answered: true,
     });
-    expect(env.navigator.names).toEqual([...road, '/resetPasswordCongratulationsScreen']);
-    expect(env.navigator.top?.answered).toBe(true);
   });
 
   it.each([
@@ -39,7 +32,7 @@ describe('ResetPasswordController', () => {
     expect(checks.map((c) => c.message)).toEqual(messages);
   });
 
-  it.each(verifierNoes('The two passwords do not match.'))(
+  it.each(form.noes('The two passwords do not match.'))(
     'shows %s and stays, keeping the texts',
     async (_, answer, message) => {
       const { env, controller, fill } = resetOnItsScreen();
@@ -64,12 +57,12 @@ describe('ResetPasswordController', () => {
   });
 
   it.each([
-    ['the user has gone back', goBack],
-    ['its controller has closed', (_env: FakeEnvironment, c: ResetPasswordController) => c.close()],
+    ['the user has gone back', form.goBack],
+    ['its controller has closed', (_env: form.FakeEnvironment, c: ResetPasswordController) => c.close()],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
     const { env, controller, fill } = resetOnItsScreen();
     fill('abcd1234', 'abcd1234');
-    const { before, after } = await yesAfterLeaving(
+    const { before, after } = await form.yesAfterLeaving(
       env,
       () => controller.submit(),
       () => leave(env, controller),

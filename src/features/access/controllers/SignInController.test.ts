@@ -1,31 +1,24 @@
-import {
-  formOnItsScreen,
-  goBack,
-  untilYes,
-  verifierNoes,
-  yesAfterLeaving,
-  type FakeEnvironment,
-} from '../../../../test/fakeEnvironment';
+import * as form from '../../../../test/verifiedForm';
 import { SignInController } from './SignInController';
 
 // The two fields the screen registers with the form: the user name, the password.
 const signInOnItsScreen = () =>
-  formOnItsScreen(SignInController, ['/welcomeScreen', '/signInScreen'], (c) => [c.userNameInput, c.passwordInput]);
+  form.onItsScreen(SignInController, ['/welcomeScreen', '/signInScreen'], (c) => [c.userNameInput, c.passwordInput]);
 
 describe('SignInController', () => {
   it('hands both texts to the verifier and opens the shell, as an answered route, on its yes', async () => {
     const { env, controller, fill } = signInOnItsScreen();
     fill('aldo', 'secret words');
-    expect(await untilYes(env, controller.signIn, () => controller.submit())).toEqual({
+    expect(await form.untilYes(env, controller.signIn, () => controller.submit())).toEqual({
       asked: [['signIn', ['aldo', 'secret words']]],
       busyMeanwhile: true,
       busyAfter: false,
+      stack: ['/welcomeScreen', '/signInScreen', '/bottomNavigation'],
+      answered: true,
     });
-    expect(env.navigator.names).toEqual(['/welcomeScreen', '/signInScreen', '/bottomNavigation']);
-    expect(env.navigator.top?.answered).toBe(true);
   });
 
-  it.each(verifierNoes('Enter your user name.'))('shows %s and stays', async (_, answer, message) => {
+  it.each(form.noes('Enter your user name.'))('shows %s and stays', async (_, answer, message) => {
     const { env, controller, fill } = signInOnItsScreen();
     fill('aldo', 'secret words');
     const run = controller.submit();
@@ -57,13 +50,13 @@ describe('SignInController', () => {
   it.each([
     [
       'the user has opened another screen over it',
-      (env: FakeEnvironment) => env.navigator.push('/forgotPasswordDialog'),
+      (env: form.FakeEnvironment) => env.navigator.push('/forgotPasswordDialog'),
     ],
-    ['the user has gone back', goBack],
+    ['the user has gone back', form.goBack],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
     const { env, controller, fill } = signInOnItsScreen();
     fill('aldo', 'secret words');
-    const { before, after } = await yesAfterLeaving(
+    const { before, after } = await form.yesAfterLeaving(
       env,
       () => controller.submit(),
       () => leave(env),

@@ -1,18 +1,11 @@
-import {
-  formOnItsScreen,
-  goBack,
-  untilYes,
-  verifierNoes,
-  yesAfterLeaving,
-  type FakeEnvironment,
-} from '../../../../test/fakeEnvironment';
+import * as form from '../../../../test/verifiedForm';
 import { ChangePasswordController } from './ChangePasswordController';
 
 const below = ['/aboutUsScreen', '/helpCenterScreen'] as const;
 
 // The three fields the screen registers with the form: the old password, the new one, its confirmation.
 const onItsScreen = () =>
-  formOnItsScreen(ChangePasswordController, [...below, '/changePasswordScreen'], (c) => [
+  form.onItsScreen(ChangePasswordController, [...below, '/changePasswordScreen'], (c) => [
     c.oldPasswordInput,
     c.newPasswordInput,
     c.confirmPasswordInput,
@@ -22,16 +15,17 @@ describe('ChangePasswordController', () => {
   it('hands the three texts to the verifier in order, is busy meanwhile, and closes its screen on a yes', async () => {
     const { env, controller, fill } = onItsScreen();
     fill(' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
-    expect(await untilYes(env, controller.change, () => controller.submit())).toEqual({
+    expect(await form.untilYes(env, controller.change, () => controller.submit())).toEqual({
       asked: [['changePassword', [' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑']]],
       busyMeanwhile: true,
       busyAfter: false,
+      stack: below,
+      answered: false,
     });
     expect(controller.change.message).toBeNull();
-    expect(env.navigator.names).toEqual(below);
   });
 
-  it.each(verifierNoes('The two passwords do not match.'))(
+  it.each(form.noes('The two passwords do not match.'))(
     'shows %s and stays, texts kept',
     async (_, answer, message) => {
       const { env, controller, fill } = onItsScreen();
@@ -82,12 +76,12 @@ describe('ChangePasswordController', () => {
   });
 
   it.each([
-    ['the user has opened another screen over it', (env: FakeEnvironment) => env.navigator.push('/aboutUsScreen')],
-    ['the user has gone back', goBack],
+    ['the user has opened another screen over it', (env: form.FakeEnvironment) => env.navigator.push('/aboutUsScreen')],
+    ['the user has gone back', form.goBack],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
     const { env, controller, fill } = onItsScreen();
     fill('old secret', 'new secret', 'new secret');
-    const { before, after } = await yesAfterLeaving(
+    const { before, after } = await form.yesAfterLeaving(
       env,
       () => controller.submit(),
       () => leave(env),
@@ -98,7 +92,7 @@ describe('ChangePasswordController', () => {
   it('moves nothing when the yes comes after the controller has closed', async () => {
     const { env, controller, fill } = onItsScreen();
     fill('old secret', 'new secret', 'new secret');
-    const { after } = await yesAfterLeaving(
+    const { after } = await form.yesAfterLeaving(
       env,
       () => controller.submit(),
       () => controller.close(),

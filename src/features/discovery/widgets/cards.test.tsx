@@ -176,12 +176,15 @@ describe('progress bars', () => {
       render(<UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />);
     });
 
-    // The slider may report a position before or after the bar has seen the same move.
-    it.each([
+    // The slider may report a position before or after the bar has seen the same move;
+    // in the browser the position comes on the touch events' touches.
+    const reportings: [string, boolean, boolean][] = [
       ['reported after the move', false, false],
       ['reported before the move', true, false],
       ['browser touch events', true, true],
-    ])('a finger scrolling up or down across a bar leaves it alone (%s)', async (_, early, web) => {
+    ];
+
+    it.each(reportings)('a finger scrolling up or down across a bar leaves it alone (%s)', async (_, early, web) => {
       webEvents = web;
       finger('touchStart', 100, 300);
       if (early) drag(bars()[0], 40);
@@ -193,11 +196,7 @@ describe('progress bars', () => {
       expect(barValues()).toEqual([70]);
     });
 
-    it.each([
-      ['reported after the move', false, false],
-      ['reported before the move', true, false],
-      ['browser touch events', true, true],
-    ])('a sideways drag moves it (%s)', async (_, early, web) => {
+    it.each(reportings)('a sideways drag moves it (%s)', async (_, early, web) => {
       webEvents = web;
       finger('touchStart', 100, 300);
       if (early) drag(bars()[0], 55);
