@@ -1,8 +1,8 @@
 // A form's fields one under another, drawn from a table: each row is an icon field, a
-// password field, a written field (no icon) or a control of its own (the address rows,
-// a row of two fields); a password field's row is of the kind `secret`. The fields stand in the table's order, which is also the order
-// the form checks them and the keyboard moves through them; `gap` lies between two
-// rows, none before the first or after the last.
+// password field (of the kind `secret`), a written field (no icon) or a control of its
+// own (the address rows, a row of two fields). The fields stand in the table's order,
+// which is also the order the form checks them and the keyboard moves through them;
+// `gap` lies between two rows, none before the first or after the last.
 import { Fragment, isValidElement, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
