@@ -154,9 +154,7 @@ export class WebHistory {
     // Forward to a screen that is not to be opened that way: back to the screen on
     // top. Meanwhile the address goes on naming the screen shown.
     this.history.replaceState(state, '', this.stack[top - 1]?.name ?? state.route);
-    const stay = this.overlayClosed;
     this.travel(top - state.depth);
-    this.overlayClosed = stay;
   }
 
   private reopens(tag: Tag): boolean {

@@ -12,4 +12,4 @@ export { CategoriesContainerWidget } from './widgets/CategoriesContainerWidget';
 export { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignPairWidget } from './widgets/DemoCampaignsWidgets';
 export { DonateNowPillWidget } from './widgets/DonateNowPillWidget';
 export { PopularFundraiserHomeWidget } from './widgets/PopularFundraiserHomeWidget';
-export { ProgressBlockWidget } from './widgets/ProgressBlockWidget';
+export { CampaignProgressWidget } from './widgets/ProgressBlockWidget';

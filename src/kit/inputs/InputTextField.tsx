@@ -5,9 +5,9 @@ import { FieldFrame, LeadingIcon, type FieldIcon } from './FieldFrame';
 import { useFieldCheck } from './Form';
 import { MultiLineInput, type MultiLineInputProps } from './MultiLineInput';
 
-type Props = Omit<MultiLineInputProps, 'withIcon'> & { prefixIcon: FieldIcon };
+export type InputTextFieldProps = Omit<MultiLineInputProps, 'withIcon'> & { prefixIcon: FieldIcon };
 
-export function InputTextField(props: Props) {
+export function InputTextField(props: InputTextFieldProps) {
   const check = useFieldCheck(props.controller);
   return (
     <FieldFrame check={check} variant={props.variant}>

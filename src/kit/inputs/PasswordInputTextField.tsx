@@ -9,14 +9,18 @@ import { FieldFrame, LeadingIcon } from './FieldFrame';
 import { useFieldCheck } from './Form';
 import { SecretTextInput } from './SecretTextInput';
 
-type Props = {
+export type PasswordInputTextFieldProps = {
   controller: TextContent;
   hintText: string;
   /** `new-password` where the user chooses a password, so that managers offer one. */
   autoComplete?: 'current-password' | 'new-password';
 };
 
-export function PasswordInputTextField({ controller, hintText, autoComplete = 'current-password' }: Props) {
+export function PasswordInputTextField({
+  controller,
+  hintText,
+  autoComplete = 'current-password',
+}: PasswordInputTextFieldProps) {
   const check = useFieldCheck(controller);
   const [isObscured, setObscured] = useState(true);
   return (

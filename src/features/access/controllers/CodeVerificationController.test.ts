@@ -1,13 +1,7 @@
 import type { ControllerType } from '../../../core/controller';
 import type { StackName } from '../../../core/names';
-import {
-  fakeEnvironment,
-  settled,
-  startController,
-  type FakeEnvironment,
-  verifierNoes,
-  goBack,
-} from '../../../../test/fakeEnvironment';
+import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import * as form from '../../../../test/verifiedForm';
 import {
   EmailVerificationController,
   OtpVerificationController,
@@ -43,24 +37,24 @@ const roads: [string, Road][] = [
 ];
 
 describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
-  function onItsScreen(): { env: FakeEnvironment; controller: CodeVerificationController } {
+  function onItsScreen(): { env: form.FakeEnvironment; controller: CodeVerificationController } {
     const env = fakeEnvironment(stack);
     return { env, controller: startController(Type, env) };
   }
 
   it(`hands the code and "${purpose}" to the verifier, is busy meanwhile, and opens ${next} as an answered route`, async () => {
     const { env, controller } = onItsScreen();
-    const run = controller.submit('405917');
-    expect(controller.run.busy).toBe(true);
-    expect(env.verifier.calls.map((c) => [c.method, c.args])).toEqual([['verifyCode', ['405917', purpose]]]);
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    expect(controller.run).toMatchObject({ busy: false, message: null });
-    expect(env.navigator.names).toEqual([...stack, next]);
-    expect(env.navigator.top?.answered).toBe(true);
+    expect(await form.untilYes(env, controller.run, () => controller.submit('405917'))).toEqual({
+      asked: [['verifyCode', ['405917', purpose]]],
+      busyMeanwhile: true,
+      busyAfter: false,
+      stack: [...stack, next],
+      answered: true,
+    });
+    expect(controller.run.message).toBeNull();
   });
 
-  it.each(verifierNoes('Enter the 6-digit code.'))(
+  it.each(form.noes('Enter the 6-digit code.'))(
     'shows %s and stays; the next accepted code clears it and moves on',
     async (_case, answer, message) => {
       const { env, controller } = onItsScreen();
@@ -88,16 +82,15 @@ describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
   });
 
   it.each([
-    ['the user has gone back', goBack],
-    ['its controller has closed', (_env: FakeEnvironment, c: CodeVerificationController) => c.close()],
+    ['the user has gone back', form.goBack],
+    ['its controller has closed', (_env: form.FakeEnvironment, c: CodeVerificationController) => c.close()],
   ])('moves nothing when the yes comes after %s', async (_case, leave) => {
     const { env, controller } = onItsScreen();
-    const run = controller.submit('123456');
-    leave(env, controller);
-    const before = env.navigator.names;
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    await settled();
-    expect(env.navigator.names).toEqual(before);
+    const { before, after } = await form.yesAfterLeaving(
+      env,
+      () => controller.submit('123456'),
+      () => leave(env, controller),
+    );
+    expect(after).toEqual(before);
   });
 });

@@ -1,44 +1,26 @@
-import {
-  fakeEnvironment,
-  settled,
-  startController,
-  type FakeEnvironment,
-  verifierNoes,
-  registerFields,
-  goBack,
-} from '../../../../test/fakeEnvironment';
+import * as form from '../../../../test/verifiedForm';
 import { SignInController } from './SignInController';
 
-function signInOnItsScreen() {
-  const env = fakeEnvironment(['/welcomeScreen', '/signInScreen']);
-  const controller = startController(SignInController, env);
-  // The two fields the screen registers with the form.
-  registerFields(controller.formKey, [controller.userNameInput, controller.passwordInput]);
-  return { env, controller };
-}
-
-function fill(controller: SignInController, userName: string, password: string) {
-  controller.userNameInput.setText(userName);
-  controller.passwordInput.setText(password);
-}
+// The two fields the screen registers with the form: the user name, the password.
+const signInOnItsScreen = () =>
+  form.onItsScreen(SignInController, ['/welcomeScreen', '/signInScreen'], (c) => [c.userNameInput, c.passwordInput]);
 
 describe('SignInController', () => {
   it('hands both texts to the verifier and opens the shell, as an answered route, on its yes', async () => {
-    const { env, controller } = signInOnItsScreen();
-    fill(controller, 'aldo', 'secret words');
-    const run = controller.submit();
-    expect(controller.signIn.busy).toBe(true);
-    expect(env.verifier.calls.map((c) => [c.method, c.args])).toEqual([['signIn', ['aldo', 'secret words']]]);
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    expect(controller.signIn.busy).toBe(false);
-    expect(env.navigator.names).toEqual(['/welcomeScreen', '/signInScreen', '/bottomNavigation']);
-    expect(env.navigator.top?.answered).toBe(true);
+    const { env, controller, fill } = signInOnItsScreen();
+    fill('aldo', 'secret words');
+    expect(await form.untilYes(env, controller.signIn, () => controller.submit())).toEqual({
+      asked: [['signIn', ['aldo', 'secret words']]],
+      busyMeanwhile: true,
+      busyAfter: false,
+      stack: ['/welcomeScreen', '/signInScreen', '/bottomNavigation'],
+      answered: true,
+    });
   });
 
-  it.each(verifierNoes('Enter your user name.'))('shows %s and stays', async (_, answer, message) => {
-    const { env, controller } = signInOnItsScreen();
-    fill(controller, 'aldo', 'secret words');
+  it.each(form.noes('Enter your user name.'))('shows %s and stays', async (_, answer, message) => {
+    const { env, controller, fill } = signInOnItsScreen();
+    fill('aldo', 'secret words');
     const run = controller.submit();
     answer(env);
     await run;
@@ -48,15 +30,15 @@ describe('SignInController', () => {
   });
 
   it('asks nothing while a field is empty', async () => {
-    const { env, controller } = signInOnItsScreen();
-    fill(controller, 'aldo', '');
+    const { env, controller, fill } = signInOnItsScreen();
+    fill('aldo', '');
     await controller.submit();
     expect(env.verifier.calls).toHaveLength(0);
   });
 
   it('runs once for a double press, and the shell opens once', async () => {
-    const { env, controller } = signInOnItsScreen();
-    fill(controller, 'aldo', 'secret words');
+    const { env, controller, fill } = signInOnItsScreen();
+    fill('aldo', 'secret words');
     const first = controller.submit();
     const second = controller.submit();
     expect(env.verifier.calls).toHaveLength(1);
@@ -68,18 +50,17 @@ describe('SignInController', () => {
   it.each([
     [
       'the user has opened another screen over it',
-      (env: FakeEnvironment) => env.navigator.push('/forgotPasswordDialog'),
+      (env: form.FakeEnvironment) => env.navigator.push('/forgotPasswordDialog'),
     ],
-    ['the user has gone back', goBack],
+    ['the user has gone back', form.goBack],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
-    const { env, controller } = signInOnItsScreen();
-    fill(controller, 'aldo', 'secret words');
-    const run = controller.submit();
-    leave(env);
-    const before = env.navigator.names;
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    await settled();
-    expect(env.navigator.names).toEqual(before);
+    const { env, controller, fill } = signInOnItsScreen();
+    fill('aldo', 'secret words');
+    const { before, after } = await form.yesAfterLeaving(
+      env,
+      () => controller.submit(),
+      () => leave(env),
+    );
+    expect(after).toEqual(before);
   });
 });

@@ -1,14 +1,8 @@
-import { Controller } from '../../../core/controller';
-import { FormKey, TextContent } from '../../../core/forms';
+import { TextContent } from '../../../core/forms';
+import { PersonFormController } from '../../../core/personForm';
 
-export class SignUpController extends Controller {
-  readonly formKey = new FormKey();
-  readonly userNameInput = new TextContent();
-  readonly emailInput = new TextContent();
-  readonly phoneNumberInput = new TextContent();
-  readonly cityInput = new TextContent();
-  readonly streetInput = new TextContent();
-  readonly zipCodeInput = new TextContent();
+/** The account form: a person's details and a password. */
+export class SignUpController extends PersonFormController {
   readonly passwordInput = new TextContent();
 
   /** Marks the empty fields, or, when every field holds something, opens the e-mail check. */

@@ -10,7 +10,7 @@ import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
-import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { FieldStack, newPasswordRows } from '../../../kit/inputs/FieldStack';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
@@ -48,25 +48,10 @@ function Title() {
 }
 
 function ResetPasswordForm({ controller }: { controller: ResetPasswordController }) {
-  const side = { marginHorizontal: sw(20) };
   return (
     <Form formKey={controller.formKey}>
       {addVerticalSpace(stack.xl)}
-      <View style={side}>
-        <PasswordInputTextField
-          controller={controller.newPasswordInput}
-          hintText="New Password"
-          autoComplete="new-password"
-        />
-      </View>
-      {addVerticalSpace(stack.m)}
-      <View style={side}>
-        <PasswordInputTextField
-          controller={controller.confirmPasswordInput}
-          hintText="Confirm New Password"
-          autoComplete="new-password"
-        />
-      </View>
+      <FieldStack gap={stack.m} each={{ marginHorizontal: sw(20) }} rows={newPasswordRows(controller)} />
       {addVerticalSpace(sh(15))}
     </Form>
   );

@@ -5,13 +5,11 @@ import { View } from 'react-native';
 import { SignUpController } from '../controllers/SignUpController';
 import { useController } from '../../../core/useController';
 import { useNavigator } from '../../../core/useNavigator';
-import { addVerticalSpace } from '../../../kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
 import { Form } from '../../../kit/inputs/Form';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
-import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { FieldStack } from '../../../kit/inputs/FieldStack';
 import { space, stack } from '../../../kit/tokens';
 
 export function SignUpScreen() {
@@ -31,29 +29,39 @@ export function SignUpScreen() {
 }
 
 function SignUpForm({ controller }: { controller: SignUpController }) {
-  const gap = addVerticalSpace(stack.m);
   return (
     <Form formKey={controller.formKey}>
       <View style={{ marginHorizontal: space.xs }}>
-        <InputTextField
-          controller={controller.userNameInput}
-          hintText="User Name"
-          prefixIcon="account-circle"
-          autoComplete="username"
+        <FieldStack
+          gap={stack.m}
+          rows={[
+            {
+              controller: controller.userNameInput,
+              hintText: 'User Name',
+              prefixIcon: 'account-circle',
+              autoComplete: 'username',
+            },
+            { controller: controller.emailInput, hintText: 'Email', prefixIcon: 'email', autoComplete: 'email' },
+            {
+              controller: controller.phoneNumberInput,
+              hintText: 'Phone Number',
+              prefixIcon: 'call',
+              autoComplete: 'tel',
+            },
+            {
+              kind: 'secret',
+              controller: controller.passwordInput,
+              hintText: 'Password',
+              autoComplete: 'new-password',
+            },
+            <AddressFieldsWidget
+              key="address"
+              controller={controller}
+              streetAutoComplete="street-address"
+              align="top"
+            />,
+          ]}
         />
-        {gap}
-        <InputTextField controller={controller.emailInput} hintText="Email" prefixIcon="email" autoComplete="email" />
-        {gap}
-        <InputTextField
-          controller={controller.phoneNumberInput}
-          hintText="Phone Number"
-          prefixIcon="call"
-          autoComplete="tel"
-        />
-        {gap}
-        <PasswordInputTextField controller={controller.passwordInput} hintText="Password" autoComplete="new-password" />
-        {gap}
-        <AddressFieldsWidget controller={controller} streetAutoComplete="street-address" align="top" />
       </View>
     </Form>
   );

@@ -1,55 +1,35 @@
-import {
-  fakeEnvironment,
-  settled,
-  startController,
-  type FakeEnvironment,
-  verifierNoes,
-  registerFields,
-  goBack,
-} from '../../../../test/fakeEnvironment';
+import * as form from '../../../../test/verifiedForm';
 import { ChangePasswordController } from './ChangePasswordController';
 
 const below = ['/aboutUsScreen', '/helpCenterScreen'] as const;
 
-function onItsScreen() {
-  const env = fakeEnvironment([...below, '/changePasswordScreen']);
-  const controller = startController(ChangePasswordController, env);
-  // The three fields the screen registers with the form.
-  registerFields(controller.formKey, [
-    controller.oldPasswordInput,
-    controller.newPasswordInput,
-    controller.confirmPasswordInput,
+// The three fields the screen registers with the form: the old password, the new one, its confirmation.
+const onItsScreen = () =>
+  form.onItsScreen(ChangePasswordController, [...below, '/changePasswordScreen'], (c) => [
+    c.oldPasswordInput,
+    c.newPasswordInput,
+    c.confirmPasswordInput,
   ]);
-  return { env, controller };
-}
-
-function fill(controller: ChangePasswordController, old: string, next: string, confirmation: string) {
-  controller.oldPasswordInput.setText(old);
-  controller.newPasswordInput.setText(next);
-  controller.confirmPasswordInput.setText(confirmation);
-}
 
 describe('ChangePasswordController', () => {
   it('hands the three texts to the verifier in order, is busy meanwhile, and closes its screen on a yes', async () => {
-    const { env, controller } = onItsScreen();
-    fill(controller, ' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
-    const run = controller.submit();
-    expect(controller.change.busy).toBe(true);
-    expect(env.verifier.calls.map((c) => [c.method, c.args])).toEqual([
-      ['changePassword', [' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑']],
-    ]);
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    expect(controller.change.busy).toBe(false);
+    const { env, controller, fill } = onItsScreen();
+    fill(' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑');
+    expect(await form.untilYes(env, controller.change, () => controller.submit())).toEqual({
+      asked: [['changePassword', [' old\tsecret ', 'نيا پاس ورڈ 🔑', 'نيا پاس ورڈ 🔑']]],
+      busyMeanwhile: true,
+      busyAfter: false,
+      stack: below,
+      answered: false,
+    });
     expect(controller.change.message).toBeNull();
-    expect(env.navigator.names).toEqual(below);
   });
 
-  it.each(verifierNoes('The two passwords do not match.'))(
+  it.each(form.noes('The two passwords do not match.'))(
     'shows %s and stays, texts kept',
     async (_, answer, message) => {
-      const { env, controller } = onItsScreen();
-      fill(controller, 'old secret', 'new secret 1', 'new secret 2');
+      const { env, controller, fill } = onItsScreen();
+      fill('old secret', 'new secret 1', 'new secret 2');
       const run = controller.submit();
       answer(env);
       await run;
@@ -60,12 +40,12 @@ describe('ChangePasswordController', () => {
   );
 
   it('clears an earlier refusal once the verifier says yes', async () => {
-    const { env, controller } = onItsScreen();
-    fill(controller, 'old secret', 'short', 'short');
+    const { env, controller, fill } = onItsScreen();
+    fill('old secret', 'short', 'short');
     const first = controller.submit();
     env.verifier.last.resolve({ ok: false, message: 'The new password needs at least 8 characters.' });
     await first;
-    fill(controller, 'old secret', 'new secret', 'new secret');
+    fill('old secret', 'new secret', 'new secret');
     const second = controller.submit();
     env.verifier.last.resolve({ ok: true });
     await second;
@@ -77,16 +57,16 @@ describe('ChangePasswordController', () => {
     ['every field', ['', '', '']],
     ['one field', ['old secret', 'new secret', '']],
   ])('asks nothing while %s is empty', async (_, texts) => {
-    const { env, controller } = onItsScreen();
-    fill(controller, texts[0], texts[1], texts[2]);
+    const { env, controller, fill } = onItsScreen();
+    fill(texts[0], texts[1], texts[2]);
     await controller.submit();
     expect(env.verifier.calls).toHaveLength(0);
     expect(controller.change.busy).toBe(false);
   });
 
   it('runs once for a double press, and closes one screen', async () => {
-    const { env, controller } = onItsScreen();
-    fill(controller, 'old secret', 'new secret', 'new secret');
+    const { env, controller, fill } = onItsScreen();
+    fill('old secret', 'new secret', 'new secret');
     const first = controller.submit();
     const second = controller.submit();
     expect(env.verifier.calls).toHaveLength(1);
@@ -96,27 +76,27 @@ describe('ChangePasswordController', () => {
   });
 
   it.each([
-    ['the user has opened another screen over it', (env: FakeEnvironment) => env.navigator.push('/aboutUsScreen')],
-    ['the user has gone back', goBack],
+    ['the user has opened another screen over it', (env: form.FakeEnvironment) => env.navigator.push('/aboutUsScreen')],
+    ['the user has gone back', form.goBack],
   ])('moves nothing when the yes comes after %s', async (_, leave) => {
-    const { env, controller } = onItsScreen();
-    fill(controller, 'old secret', 'new secret', 'new secret');
-    const run = controller.submit();
-    leave(env);
-    const before = env.navigator.names;
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    await settled();
-    expect(env.navigator.names).toEqual(before);
+    const { env, controller, fill } = onItsScreen();
+    fill('old secret', 'new secret', 'new secret');
+    const { before, after } = await form.yesAfterLeaving(
+      env,
+      () => controller.submit(),
+      () => leave(env),
+    );
+    expect(after).toEqual(before);
   });
 
   it('moves nothing when the yes comes after the controller has closed', async () => {
-    const { env, controller } = onItsScreen();
-    fill(controller, 'old secret', 'new secret', 'new secret');
-    const run = controller.submit();
-    controller.close();
-    env.verifier.last.resolve({ ok: true });
-    await run;
-    expect(env.navigator.names).toEqual([...below, '/changePasswordScreen']);
+    const { env, controller, fill } = onItsScreen();
+    fill('old secret', 'new secret', 'new secret');
+    const { after } = await form.yesAfterLeaving(
+      env,
+      () => controller.submit(),
+      () => controller.close(),
+    );
+    expect(after).toEqual([...below, '/changePasswordScreen']);
   });
 });

@@ -6,7 +6,7 @@ import { useController } from '../../../core/useController';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
-import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
+import { FieldStack, newPasswordRows } from '../../../kit/inputs/FieldStack';
 import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
@@ -36,22 +36,17 @@ function ChangePasswordForm({ controller }: { controller: ChangePasswordControll
   return (
     <Form formKey={controller.formKey}>
       <View style={{ margin: space.m }}>
-        <PasswordInputTextField
-          controller={controller.oldPasswordInput}
-          hintText="Old Password"
-          autoComplete="current-password"
-        />
-        {addVerticalSpace(stack.s)}
-        <PasswordInputTextField
-          controller={controller.newPasswordInput}
-          hintText="New Password"
-          autoComplete="new-password"
-        />
-        {addVerticalSpace(stack.s)}
-        <PasswordInputTextField
-          controller={controller.confirmPasswordInput}
-          hintText="Confirm New Password"
-          autoComplete="new-password"
+        <FieldStack
+          gap={stack.s}
+          rows={[
+            {
+              kind: 'secret',
+              controller: controller.oldPasswordInput,
+              hintText: 'Old Password',
+              autoComplete: 'current-password',
+            },
+            ...newPasswordRows(controller),
+          ]}
         />
       </View>
     </Form>

@@ -10,7 +10,7 @@ import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
 import { Form } from '../../../kit/inputs/Form';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
+import { FieldStack } from '../../../kit/inputs/FieldStack';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { ink, inset, space, stack } from '../../../kit/tokens';
@@ -55,36 +55,37 @@ function ProfilePicture() {
 }
 
 function EditProfileForm({ controller }: { controller: EditProfileController }) {
-  const gap = addVerticalSpace(stack.m);
   return (
     <Form formKey={controller.formKey}>
       <View style={{ marginHorizontal: space.m }}>
         {addVerticalSpace(stack.xl)}
-        <InputTextField
-          controller={controller.userNameInput}
-          hintText={demoUser.name}
-          label="User Name"
-          prefixIcon="account-circle"
-          autoComplete="name"
+        <FieldStack
+          gap={stack.m}
+          rows={[
+            {
+              controller: controller.userNameInput,
+              hintText: demoUser.name,
+              label: 'User Name',
+              prefixIcon: 'account-circle',
+              autoComplete: 'name',
+            },
+            {
+              controller: controller.emailInput,
+              hintText: demoUser.email,
+              label: 'Email',
+              prefixIcon: 'email',
+              autoComplete: 'email',
+            },
+            {
+              controller: controller.phoneNumberInput,
+              hintText: demoUser.phone,
+              label: 'Phone Number',
+              prefixIcon: 'call',
+              autoComplete: 'tel',
+            },
+            <AddressFieldsWidget key="address" controller={controller} />,
+          ]}
         />
-        {gap}
-        <InputTextField
-          controller={controller.emailInput}
-          hintText={demoUser.email}
-          label="Email"
-          prefixIcon="email"
-          autoComplete="email"
-        />
-        {gap}
-        <InputTextField
-          controller={controller.phoneNumberInput}
-          hintText={demoUser.phone}
-          label="Phone Number"
-          prefixIcon="call"
-          autoComplete="tel"
-        />
-        {gap}
-        <AddressFieldsWidget controller={controller} />
       </View>
     </Form>
   );

@@ -9,8 +9,6 @@ import { CategoriesSelectorWidget } from '../widgets/CategoriesSelectorWidget';
 import { DateTimeWidget } from '../widgets/DateTimeWidget';
 import { InputPhotosWidget } from '../widgets/InputPhotosWidget';
 import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FieldSection } from '../../../kit/layout/FieldSection';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
@@ -51,22 +49,19 @@ function CategoriesTitle() {
 
 function TitleSection({ controller }: Section) {
   return (
-    <FieldSection label="Title">
-      <DescriptionInputTextFieldWidget controller={controller.titleInput} hintText="Write here" label="Title" />
-    </FieldSection>
+    <FieldSection
+      label="Title"
+      field={{ kind: 'written', controller: controller.titleInput, hintText: 'Write here' }}
+    />
   );
 }
 
 function DescriptionSection({ controller }: Section) {
   return (
-    <FieldSection label="Description">
-      <DescriptionInputTextFieldWidget
-        controller={controller.descriptionInput}
-        hintText="Write here"
-        label="Description"
-        maxLines={4}
-      />
-    </FieldSection>
+    <FieldSection
+      label="Description"
+      field={{ kind: 'written', controller: controller.descriptionInput, hintText: 'Write here', maxLines: 4 }}
+    />
   );
 }
 
@@ -81,14 +76,10 @@ function PhotosSection({ controller }: Section) {
 
 function TargetAmountSection({ controller }: Section) {
   return (
-    <FieldSection label="TargetAmount">
-      <InputTextField
-        controller={controller.amountInput}
-        hintText="Amount"
-        label="TargetAmount"
-        prefixIcon="attach-money"
-      />
-    </FieldSection>
+    <FieldSection
+      label="TargetAmount"
+      field={{ controller: controller.amountInput, hintText: 'Amount', prefixIcon: 'attach-money' }}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
-import { ProgressBlockWidget } from './ProgressBlockWidget';
+import { CampaignProgressWidget } from './ProgressBlockWidget';
 import { fixed, inset, radius, space } from '../../../kit/tokens';
 
 type Props = {
@@ -56,12 +56,7 @@ export function CategoriesChildContainerWidget(props: Props) {
         </View>
         <View style={{ height: sh(5) }} />
         <View style={{ width: sw(200), maxWidth: '100%' }}>
-          <ProgressBlockWidget
-            leadingText={props.raisedAmount}
-            trailingText={props.daysLeft}
-            donatedPercent={props.donatedPercent}
-            goalAmount={props.goalAmount}
-          />
+          <CampaignProgressWidget campaign={props} />
         </View>
       </View>
     </View>

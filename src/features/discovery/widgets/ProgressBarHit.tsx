@@ -3,6 +3,8 @@
 import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { donatedSliderAria } from './donatedSlider';
+
 export type ProgressBarHitProps = {
   /** Where the bar starts, each time it is shown. */
   start: number;
@@ -28,12 +30,7 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
       thumbTintColor="transparent"
       onValueChange={onValueChange}
       accessible
-      role="slider"
-      aria-label="Donated"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value)}
-      aria-valuetext={String(Math.round(value))}
+      {...donatedSliderAria(value)}
     />
   );
 }

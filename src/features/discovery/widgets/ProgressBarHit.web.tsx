@@ -8,6 +8,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
+import { donatedSliderAria } from './donatedSlider';
 import type { ProgressBarHitProps } from './ProgressBarHit';
 
 /** Half the slider's thumb: how far the box reaches past each end of the line. */
@@ -46,12 +47,7 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
     <View
       ref={box}
       style={style}
-      role="slider"
-      aria-label="Donated"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value)}
-      aria-valuetext={String(Math.round(value))}
+      {...donatedSliderAria(value)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={measure}

@@ -19,6 +19,21 @@ type Props = {
   textStyle?: TextStyle;
 };
 
+/** The figures of a campaign that its progress block shows. */
+export type CampaignProgress = { raisedAmount: string; daysLeft: string; donatedPercent: string; goalAmount: string };
+
+/** A campaign's progress block: the amount raised and the time left, the bar, the share reached and the goal. */
+export function CampaignProgressWidget({ campaign }: { campaign: CampaignProgress }) {
+  return (
+    <ProgressBlockWidget
+      leadingText={campaign.raisedAmount}
+      trailingText={campaign.daysLeft}
+      donatedPercent={campaign.donatedPercent}
+      goalAmount={campaign.goalAmount}
+    />
+  );
+}
+
 export function ProgressBlockWidget({ leadingText, trailingText, donatedPercent, goalAmount, textStyle }: Props) {
   const text = textStyle ?? CustomStyler.bigContainerSmallStyle;
   const gap = sh(5);

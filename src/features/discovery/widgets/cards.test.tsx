@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
+import { demoAccomplishedCampaign } from '../../../data/campaigns';
 import { CustomColors } from '../../../kit/colors';
 import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
 import { CategoriesChildContainerWidget } from './CategoriesChildContainerWidget';
@@ -84,14 +85,7 @@ describe('which part of a card answers a tap', () => {
     ],
     [
       'accomplished campaign',
-      <AccomplishedCampaignContainerWidget
-        key="a"
-        imagePath="assets/images/image-1.png"
-        title="Share Nutritious Food"
-        durationDays="90"
-        goalAmount="$10000000.00"
-        reachAmount="9805686.00"
-      />,
+      <AccomplishedCampaignContainerWidget key="a" {...demoAccomplishedCampaign} />,
       null,
       'Share Nutritious Food',
     ],
@@ -125,15 +119,7 @@ describe('card texts', () => {
   });
 
   it('the accomplished card joins "Reach : $" to the amount and keeps the duration as three texts', () => {
-    render(
-      <AccomplishedCampaignContainerWidget
-        imagePath="assets/images/image-1.png"
-        title="Share Nutritious Food"
-        durationDays="90"
-        goalAmount="$10000000.00"
-        reachAmount="9805686.00"
-      />,
-    );
+    render(<AccomplishedCampaignContainerWidget {...demoAccomplishedCampaign} />);
     expect(screen.getByText('Reach : $9805686.00')).toBeTruthy();
     expect(screen.getByText('Goal: $10000000.00')).toBeTruthy();
     const [label, days, unit] = ['Campaign Duration: ', '90', 'Days'].map((t) => screen.getByText(t));
@@ -176,12 +162,15 @@ describe('progress bars', () => {
       render(<UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />);
     });
 
-    // The slider may report a position before or after the bar has seen the same move.
-    it.each([
+    // The slider may report a position before or after the bar has seen the same move;
+    // in the browser the position comes on the touch events' touches.
+    const reportings: [string, boolean, boolean][] = [
       ['reported after the move', false, false],
       ['reported before the move', true, false],
       ['browser touch events', true, true],
-    ])('a finger scrolling up or down across a bar leaves it alone (%s)', async (_, early, web) => {
+    ];
+
+    it.each(reportings)('a finger scrolling up or down across a bar leaves it alone (%s)', async (_, early, web) => {
       webEvents = web;
       finger('touchStart', 100, 300);
       if (early) drag(bars()[0], 40);
@@ -193,11 +182,7 @@ describe('progress bars', () => {
       expect(barValues()).toEqual([70]);
     });
 
-    it.each([
-      ['reported after the move', false, false],
-      ['reported before the move', true, false],
-      ['browser touch events', true, true],
-    ])('a sideways drag moves it (%s)', async (_, early, web) => {
+    it.each(reportings)('a sideways drag moves it (%s)', async (_, early, web) => {
       webEvents = web;
       finger('touchStart', 100, 300);
       if (early) drag(bars()[0], 55);

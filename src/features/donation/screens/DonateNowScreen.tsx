@@ -11,7 +11,7 @@ import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
 import { BackButtonWidget } from '../../../kit/buttons/BackButtonWidget';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { ProgressBlockWidget } from '../../discovery';
+import { CampaignProgressWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, shade, space, stack } from '../../../kit/tokens';
 
@@ -74,12 +74,7 @@ function noAction(): void {}
 function Progress() {
   return (
     <View style={{ margin: space.m, padding: inset.xs }}>
-      <ProgressBlockWidget
-        leadingText={demoCampaign.raisedAmount}
-        trailingText={demoCampaign.daysLeft}
-        donatedPercent={demoCampaign.donatedPercent}
-        goalAmount={demoCampaign.goalAmount}
-      />
+      <CampaignProgressWidget campaign={demoCampaign} />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { DonateController } from '../controllers/DonateController';
 import { useController } from '../../../core/useController';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { DescriptionInputTextFieldWidget } from '../../../kit/inputs/DescriptionInputTextFieldWidget';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
+import type { FieldRow } from '../../../kit/inputs/FieldStack';
 import { FieldSection } from '../../../kit/layout/FieldSection';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
@@ -39,26 +38,27 @@ export function DonateScreen() {
 
 function AmountField({ controller }: { controller: DonateController }) {
   return (
-    <View>
-      <FieldSection label="Amount">
-        <InputTextField controller={controller.amountInput} hintText="Amount" prefixIcon="attach-money" />
-      </FieldSection>
-      {addVerticalSpace(stack.s)}
-    </View>
+    <SpacedSection
+      label="Amount"
+      field={{ controller: controller.amountInput, hintText: 'Amount', prefixIcon: 'attach-money' }}
+    />
   );
 }
 
 function MessageField({ controller }: { controller: DonateController }) {
   return (
+    <SpacedSection
+      label="Message"
+      field={{ kind: 'written', controller: controller.messageInput, hintText: 'Optional', maxLines: 4 }}
+    />
+  );
+}
+
+/** A field's section with a small gap under it. */
+function SpacedSection({ label, field }: { label: string; field: FieldRow }) {
+  return (
     <View>
-      <FieldSection label="Message">
-        <DescriptionInputTextFieldWidget
-          controller={controller.messageInput}
-          hintText="Optional"
-          label="Message"
-          maxLines={4}
-        />
-      </FieldSection>
+      <FieldSection label={label} field={field} />
       {addVerticalSpace(stack.s)}
     </View>
   );

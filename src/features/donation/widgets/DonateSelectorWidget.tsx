@@ -7,7 +7,7 @@ import { amountChips } from '../../../data/donation';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { sw } from '../../../kit/scale';
-import { ChoiceTile } from '../../../kit/inputs/ChoiceTile';
+import { ChoiceTile, choiceOf, type Choice } from '../../../kit/inputs/ChoiceTile';
 import { RadioGroup } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, radius, space } from '../../../kit/tokens';
@@ -25,32 +25,20 @@ function AmountChipRows({ selectedIndex, onSelect }: { selectedIndex: number; on
     <RadioGroup label="Choose an amount" count={amountChips.length}>
       {rows.map((chips, row) => (
         <View key={row} style={styles.row}>
-          {chips.map((label, i) => {
-            const index = row * perRow + i;
-            return (
-              <AmountChip
-                key={label}
-                index={index}
-                label={label}
-                selected={index === selectedIndex}
-                onPressed={() => onSelect(index)}
-              />
-            );
-          })}
+          {chips.map((label, i) => (
+            <AmountChip key={label} label={label} {...choiceOf(row * perRow + i, selectedIndex, onSelect)} />
+          ))}
         </View>
       ))}
     </RadioGroup>
   );
 }
 
-type ChipProps = { index: number; label: string; selected: boolean; onPressed: () => void };
-
-function AmountChip({ label, selected, ...tile }: ChipProps) {
+function AmountChip(choice: Choice) {
+  const { label, selected } = choice;
   return (
     <ChoiceTile
-      {...tile}
-      label={label}
-      selected={selected}
+      {...choice}
       style={[
         styles.chip,
         {

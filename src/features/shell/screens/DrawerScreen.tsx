@@ -18,6 +18,7 @@ import { addVerticalSpace } from '../../../kit/size';
 import { verticalPans } from '../widgets/webPans';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, stack } from '../../../kit/tokens';
+import { UserNameLinesWidget } from '../widgets/UserNameLinesWidget';
 
 export type DrawerIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
@@ -75,12 +76,7 @@ function HeaderDrawer() {
         <Image source={image(demoUser.picture)} style={styles.avatarPicture} />
       </View>
       {addVerticalSpace(stack.s)}
-      <Text style={CustomStyler.donationKiosksTitleStyle} numberOfLines={1}>
-        {demoUser.name}
-      </Text>
-      <Text style={CustomStyler.donationKiosksSubTitleStyle} numberOfLines={1}>
-        {demoUser.role}
-      </Text>
+      <UserNameLinesWidget />
     </View>
   );
 }

@@ -7,17 +7,16 @@ import type { StackName } from '../../../core/names';
 import { useNavigator } from '../../../core/useNavigator';
 import { demoUser } from '../../../data/demoUser';
 import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
 import { sh, useAppSize } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { TabScrollView } from '../widgets/TabScrollView';
 import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignPairWidget } from '../../discovery';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
-import { Text } from '../../../kit/text/Text';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';
 import { MyWalletWidget } from '../../wallet';
 import { inset, space, stack } from '../../../kit/tokens';
+import { UserNameLinesWidget } from '../widgets/UserNameLinesWidget';
 
 export function ProfileScreen() {
   useAppSize();
@@ -48,12 +47,7 @@ function Header() {
   return (
     <View style={[styles.header, { marginHorizontal: space.xs, padding: inset.s }]}>
       <Image source={image(demoUser.picture)} />
-      <Text role="heading" style={CustomStyler.donationKiosksTitleStyle} numberOfLines={1}>
-        {demoUser.name}
-      </Text>
-      <Text style={CustomStyler.donationKiosksSubTitleStyle} numberOfLines={1}>
-        {demoUser.role}
-      </Text>
+      <UserNameLinesWidget heading />
     </View>
   );
 }

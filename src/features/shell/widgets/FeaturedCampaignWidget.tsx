@@ -9,7 +9,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
-import { DonateNowPillWidget, ProgressBlockWidget } from '../../discovery';
+import { CampaignProgressWidget, DonateNowPillWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
 import { inset, radius, space, stack } from '../../../kit/tokens';
 
@@ -34,12 +34,7 @@ export function FeaturedCampaignWidget({ onDonatePressed }: { onDonatePressed: (
           {demoCampaign.title}
         </Text>
         {addVerticalSpace(stack.xs)}
-        <ProgressBlockWidget
-          leadingText={demoCampaign.raisedAmount}
-          trailingText={demoCampaign.daysLeft}
-          donatedPercent={demoCampaign.donatedPercent}
-          goalAmount={demoCampaign.goalAmount}
-        />
+        <CampaignProgressWidget campaign={demoCampaign} />
       </View>
     </View>
   );

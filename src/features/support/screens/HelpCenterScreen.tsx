@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors } from '../../../kit/colors';
+import { FloatingRoundButton, floatingButtonSize } from '../../../kit/buttons/FloatingRoundButton';
 import { HelpCenterQuestionWidget } from '../widgets/HelpCenterQuestionWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { placesAmongEqual } from '../../../kit/lists/place';
@@ -46,33 +46,21 @@ function LiveChatButton() {
   const insets = useSafeAreaInsets();
   const nav = useNavigator();
   return (
-    <Pressable
-      role="button"
-      aria-label="Live chat"
-      onPress={() => nav.push('/liveChatScreen')}
-      style={({ pressed }) => [styles.fab, { bottom: fabMargin + insets.bottom }, pressed && styles.pressed]}
+    <FloatingRoundButton
+      label="Live chat"
+      onPressed={() => nav.push('/liveChatScreen')}
+      style={[styles.fab, { bottom: fabMargin + insets.bottom }]}
     >
       <MaterialIcons name="question-answer" size={24} color={ink.text} />
-    </Pressable>
+    </FloatingRoundButton>
   );
 }
 
-const fabSize = 56;
+const fabSize = floatingButtonSize;
 const fabMargin = 16;
 
 const styles = StyleSheet.create({
   // Room below the last question, so the floating button never covers its arrow.
   content: { paddingBottom: fabSize + fabMargin * 2 },
-  fab: {
-    position: 'absolute',
-    right: fabMargin,
-    width: fabSize,
-    height: fabSize,
-    borderRadius: fabSize / 2,
-    backgroundColor: CustomColors.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 3px 5px ${shade.soft}`,
-  },
-  pressed: { opacity: 0.85 },
+  fab: { position: 'absolute', right: fabMargin, boxShadow: `0px 3px 5px ${shade.soft}` },
 });

@@ -6,6 +6,7 @@ import { sw } from '../../../kit/scale';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Form } from '../../../kit/inputs/Form';
+import { FieldStack } from '../../../kit/inputs/FieldStack';
 import { InputTextField } from '../../../kit/inputs/InputTextField';
 import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
@@ -55,38 +56,38 @@ function CardForm({ controller }: { controller: AddCardController }) {
   const side = { marginHorizontal: space.xs };
   return (
     <Form formKey={controller.formKey}>
-      <View style={side}>
-        <InputTextField
-          controller={controller.nameOnCardInput}
-          hintText="Name On Card"
-          prefixIcon="account-circle"
-          autoComplete={cardAutoComplete}
-        />
-      </View>
-      {addVerticalSpace(stack.m)}
-      <View style={side}>
-        {/* The Visa mark, whichever card type is chosen. */}
-        <InputTextField
-          controller={controller.cardNumberInput}
-          hintText="Card Number"
-          prefixIcon={{ fontAwesome: 'cc-visa', brand: true }}
-          autoComplete={cardAutoComplete}
-        />
-      </View>
-      {addVerticalSpace(stack.m)}
-      <View style={[side, styles.pair, { gap: sw(10) }]}>
-        <View style={styles.half}>
-          <InputTextField
-            controller={controller.expiryInput}
-            hintText="MM/YY"
-            prefixIcon="calendar-today"
-            autoComplete={cardAutoComplete}
-          />
-        </View>
-        <View style={styles.half}>
-          <SecurityCodeField controller={controller.securityCodeInput} hintText="CVV/CVC" />
-        </View>
-      </View>
+      <FieldStack
+        gap={stack.m}
+        each={side}
+        rows={[
+          {
+            controller: controller.nameOnCardInput,
+            hintText: 'Name On Card',
+            prefixIcon: 'account-circle',
+            autoComplete: cardAutoComplete,
+          },
+          // The Visa mark, whichever card type is chosen.
+          {
+            controller: controller.cardNumberInput,
+            hintText: 'Card Number',
+            prefixIcon: { fontAwesome: 'cc-visa', brand: true },
+            autoComplete: cardAutoComplete,
+          },
+          <View key="expiry" style={[side, styles.pair, { gap: sw(10) }]}>
+            <View style={styles.half}>
+              <InputTextField
+                controller={controller.expiryInput}
+                hintText="MM/YY"
+                prefixIcon="calendar-today"
+                autoComplete={cardAutoComplete}
+              />
+            </View>
+            <View style={styles.half}>
+              <SecurityCodeField controller={controller.securityCodeInput} hintText="CVV/CVC" />
+            </View>
+          </View>,
+        ]}
+      />
       {addVerticalSpace(stack.m)}
     </Form>
   );

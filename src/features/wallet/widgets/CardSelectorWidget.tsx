@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { sh, sw } from '../../../kit/scale';
-import { ChoiceTile } from '../../../kit/inputs/ChoiceTile';
+import { ChoiceTile, choiceOf, type Choice } from '../../../kit/inputs/ChoiceTile';
 import { RadioGroup } from '../../../kit/inputs/RadioGroup';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, radius, space } from '../../../kit/tokens';
@@ -22,27 +22,17 @@ export function CardSelectorWidget() {
   return (
     <RadioGroup label="Select Card Type" count={cardTypes.length} style={[styles.row, { marginHorizontal: space.xs }]}>
       {cardTypes.map(({ icon, label }, index) => (
-        <CardTypeTile
-          key={label}
-          index={index}
-          icon={icon}
-          label={label}
-          selected={index === selectedIndex}
-          onPressed={() => setSelectedIndex(index)}
-        />
+        <CardTypeTile key={label} icon={icon} label={label} {...choiceOf(index, selectedIndex, setSelectedIndex)} />
       ))}
     </RadioGroup>
   );
 }
 
-type TileProps = { index: number; icon: string; label: string; selected: boolean; onPressed: () => void };
-
-function CardTypeTile({ icon, label, selected, ...tile }: TileProps) {
+function CardTypeTile({ icon, ...choice }: Choice & { icon: string }) {
+  const { label, selected } = choice;
   return (
     <ChoiceTile
-      {...tile}
-      label={label}
-      selected={selected}
+      {...choice}
       style={[
         styles.tile,
         {
