@@ -271,7 +271,8 @@ function useDrags(motion: DrawerMotion) {
       wasOpen: t.wasOpen,
       width: motion.width,
     });
-    const usable = (event: PointerEvent) => event.isPrimary && (event.pointerType !== 'mouse' || event.button === 0);
+    // The first finger, the pen, or the mouse's main button.
+    const usable = (event: PointerEvent) => event.isPrimary && event.button === 0;
 
     const onDown = (event: PointerEvent) => {
       if (!usable(event) || track || !motion.takesDrags()) return;
