@@ -7,8 +7,17 @@
 // reach once it is open, and the drawer is until then. A screen pushed from it leaves it
 // open underneath. It moves by writing the sheet's and the scrim's styles on each frame,
 // without drawing anything anew.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBackCloses } from '../../../core/overlays';
 import { useIsTopScreen } from '../../../core/RouteContext';
@@ -144,16 +153,23 @@ class DrawerMotion {
 
   /** Writes the sheet's place, the scrim's shade and who takes touches. */
   draw() {
-    const { frame, back, scrim, sheet } = this.parts;
+    const { frame, scrim, sheet } = this.parts;
     const side = this.fromRight ? -1 : 1;
     if (sheet) sheet.style.transform = `translateX(${(this.position - 1) * this.width * side}px)`;
     if (scrim) {
       scrim.style.opacity = String(this.position);
       scrim.style.pointerEvents = this.showing ? 'auto' : 'none';
     }
-    // The browser neither pans nor selects text where the drawer takes drags and taps.
-    claimTouches(frame, this.takesDrags());
-    claimTouches(back, this.rested);
+    // The browser neither pans nor selects text where the drawer takes drags (and the
+    // scrim, its taps). This stays put while the drawer slides, so that the tap that
+    // opens it restyles no more than the sheet and the scrim.
+    if (frame) {
+      const claim = this.rested || this.swipeEnabled ? 'none' : '';
+      if (frame.style.touchAction !== claim) {
+        frame.style.touchAction = claim;
+        frame.style.userSelect = claim;
+      }
+    }
   }
 
   dispose() {
@@ -161,10 +177,20 @@ class DrawerMotion {
   }
 }
 
-function claimTouches(node: HTMLElement | null, claim: boolean) {
-  if (!node) return;
-  node.style.touchAction = claim ? 'none' : '';
-  node.style.userSelect = claim ? 'none' : '';
+/**
+ * What the drawer's and the screen's props say once `open` is drawn: the one in reach
+ * of screen readers, the keyboard and the pointer, the other out of it.
+ */
+function handOver(content: HTMLElement | null, panel: HTMLElement | null, open: boolean) {
+  for (const [node, hidden] of [
+    [content, open],
+    [panel, !open],
+  ] as const) {
+    if (!node) continue;
+    node.toggleAttribute('inert', hidden);
+    if (hidden) node.setAttribute('aria-hidden', 'true');
+    else node.removeAttribute('aria-hidden');
+  }
 }
 
 export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps) {
@@ -182,7 +208,13 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
 
   useLayoutEffect(() => {
     const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
-    motion.attach({ frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) }, setOpen);
+    const atRest = (isOpen: boolean) => {
+      // The drawer and the screen behind it change hands in the frame the drawer comes
+      // to rest; React's state (and the focus) follows without holding that frame up.
+      handOver(node(content), node(panel), isOpen);
+      startTransition(() => setOpen(isOpen));
+    };
+    motion.attach({ frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) }, atRest);
     return () => motion.dispose();
   }, [motion]);
   useLayoutEffect(() => {
@@ -353,6 +385,13 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const styles = StyleSheet.create({
   frame: { flex: 1, zIndex: 0, overflow: 'hidden' },
   fill: { flex: 1 },
-  scrim: { ...fill, zIndex: 1000, backgroundColor: shade.scrim },
+  // The web's own touch-action: a swipe on the scrim is the drawer's, never the page's.
+  scrim: {
+    ...fill,
+    zIndex: 1000,
+    backgroundColor: shade.scrim,
+    userSelect: 'none',
+    ...({ touchAction: 'none' } as ViewStyle),
+  },
   sheet: { ...fill, zIndex: 1001, flexDirection: 'row' },
 });
