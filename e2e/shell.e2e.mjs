@@ -209,6 +209,32 @@ describe('the side drawer', () => {
     assert.equal(await shell.drawerIsOpen(), false);
   });
 
+  it('follows a finger held partway out, and slides back when let go short of half its width', async () => {
+    if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+    const session = cdpSessions.get(page);
+    const touch = (type, x) => session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 450, id: 1 }] });
+    await touch('touchStart', 4);
+    for (const x of [20, 40, 60, 80, 100]) await touch('touchMove', x);
+    // Its trailing edge stands 96 px in: as far as the finger has come.
+    await page.waitForFunction(
+      () => document.querySelector('[role=dialog][aria-label=Menu]')?.getBoundingClientRect().right === 96,
+    );
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle(page);
+    assert.equal(await shell.drawerIsOpen(), false);
+  });
+
+  it('a tap beside it while it slides in reaches nothing beneath', async () => {
+    await button(page, 'Open menu').tap();
+    // "Sell All" of the urgent list lies under the strip the drawer leaves uncovered.
+    await page.touchscreen.tap(390, 600);
+    await settle(page);
+    assert.equal(new URL(page.url()).pathname, '/bottomNavigation');
+    assert.equal(await shell.drawerIsOpen(), true);
+    await page.keyboard.press('Escape');
+    await settle(page);
+  });
+
   it('every entry that leads somewhere opens its screen, and back shows the drawer still open', async () => {
     await shell.openDrawer();
     for (const [label, route] of [

@@ -7,7 +7,6 @@ import { DefaultTheme, NavigationContainer, StackActions, type Theme } from '@re
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appEnvironment } from './core/appEnvironment';
@@ -20,6 +19,7 @@ import { startWebHistory } from './core/webHistory';
 import type { StackName } from './core/names';
 import { Routes, type RouteEntry } from './routes/Routes';
 import { CustomColors } from './kit/colors';
+import { GestureRoot } from './kit/GestureRoot';
 
 // Controllers created from now on reach the stack, the verifier and the clock through this.
 setEnvironment(appEnvironment);
@@ -102,7 +102,7 @@ export function NavigationFrame({ onDrawn }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer
           ref={navigationRef}
@@ -123,7 +123,7 @@ export function NavigationFrame({ onDrawn }: Props) {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,13 +7,13 @@
 // resets each time it is shown (its scroll positions, its progress bars back at 70).
 import { Activity, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
+import { GestureRoot } from '../../../kit/GestureRoot';
 import { CentreButtonWidget } from '../widgets/CentreButtonWidget';
 import { NotchedBarWidget } from '../widgets/NotchedBarWidget';
 import { SideDrawerWidget } from '../widgets/SideDrawerWidget';
@@ -30,9 +30,9 @@ export function BottomNavigationWidget() {
   const controller = useController(BottomNavigationController);
   return (
     // Harmless when the app root already has one: it is a plain view then.
-    <GestureHandlerRootView style={styles.shell}>
+    <GestureRoot style={styles.shell}>
       <Shell controller={controller} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

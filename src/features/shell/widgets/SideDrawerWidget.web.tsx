@@ -1,0 +1,397 @@
+// The side drawer of the home tabs in the browser. It draws and moves as the phones'
+// drawer does (SideDrawerWidget.tsx): a sheet over the whole shell, bottom bar
+// included, that slides in from the leading edge on the same spring, over a scrim that
+// darkens with it. The menu button or a swipe from that edge pulls it in; a tap beside
+// it, a swipe back, Escape or the browser's back puts it away. A drag follows the
+// finger (or the mouse). The screen behind it is hidden from screen readers and out of
+// reach once it is open, and the drawer is until then. A screen pushed from it leaves it
+// open underneath. It moves by writing the sheet's and the scrim's styles on each frame,
+// without drawing anything anew.
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useBackCloses } from '../../../core/overlays';
+import { useIsTopScreen } from '../../../core/RouteContext';
+import { CustomColors } from '../../../kit/colors';
+import { useAppSize } from '../../../kit/scale';
+import { shade } from '../../../kit/tokens';
+import { DrawerContext } from './drawerContext';
+import {
+  dragPosition,
+  opensOnRelease,
+  releaseSpeed,
+  startSpring,
+  stepSpring,
+  type Drag,
+  type Spring,
+} from './drawerMotion';
+import {
+  drawerWidthFor,
+  edgeWidth,
+  useEdgeSwipeClaim,
+  useEscapeCloses,
+  useFocusHandover,
+  useInert,
+  type DrawerProps,
+} from './drawerParts';
+
+/** Before it takes hold, a drag of the open drawer is dropped once it goes this far up or down. */
+const verticalSlop = 15;
+/** A drag of the open drawer takes hold once it goes this far back towards closed … */
+const closingSlop = 3;
+/** … or this far in any way. */
+const anySlop = 100;
+/** A tap beside the open drawer: at most this far and this long. */
+const tapSlop = 25;
+const tapLongest = 500;
+/** The span of a drag's last moves its release speed is taken over. */
+const speedWindow = 100;
+
+type Parts = {
+  frame: HTMLElement | null;
+  back: HTMLElement | null;
+  scrim: HTMLElement | null;
+  sheet: HTMLElement | null;
+};
+
+type Phase = 'idle' | 'dragging' | 'settling';
+
+/** The drawer's motion: its position, drag and spring, drawn straight onto its parts. */
+class DrawerMotion {
+  position = 0;
+  phase: Phase = 'idle';
+  /** The drawer came to rest open (the scrim's tap closes it then). */
+  rested = false;
+  /** Where it is going: open takes the scrim's touches from the start. */
+  showing = false;
+  width = 0;
+  /** Whether a swipe from the edge may pull it in. */
+  swipeEnabled = false;
+  /** The leading edge is the right one (right-to-left). */
+  fromRight = false;
+  parts: Parts = { frame: null, back: null, scrim: null, sheet: null };
+  onRest: (open: boolean) => void = () => {};
+
+  private spring: Spring | null = null;
+  private frameRequest = 0;
+  private lastFrame = 0;
+
+  attach(parts: Parts, onRest: (open: boolean) => void) {
+    this.parts = parts;
+    this.onRest = onRest;
+  }
+
+  configure(width: number, swipeEnabled: boolean, fromRight: boolean) {
+    this.width = width;
+    this.swipeEnabled = swipeEnabled;
+    this.fromRight = fromRight;
+    this.draw();
+  }
+
+  open(velocity = 0) {
+    this.settle(1, velocity);
+  }
+
+  close(velocity = 0) {
+    this.settle(0, velocity);
+  }
+
+  /** Whether a drag may start now. */
+  takesDrags(): boolean {
+    return this.phase !== 'settling' && (this.rested || this.swipeEnabled);
+  }
+
+  settle(target: number, velocity: number) {
+    this.showing = target !== 0;
+    if (this.spring?.target === target && this.phase === 'settling') return;
+    this.spring = startSpring(this.position, target, velocity, this.spring ?? undefined);
+    this.phase = 'settling';
+    this.lastFrame = performance.now();
+    cancelAnimationFrame(this.frameRequest);
+    this.frameRequest = requestAnimationFrame(this.step);
+    this.draw();
+  }
+
+  /** Puts the drawer where a drag has it, ending any spring. */
+  follow(position: number) {
+    this.stop();
+    this.phase = 'dragging';
+    this.position = position;
+    this.draw();
+  }
+
+  stop() {
+    cancelAnimationFrame(this.frameRequest);
+    this.spring = null;
+  }
+
+  private step = (now: number) => {
+    const spring = this.spring;
+    if (!spring) return;
+    const done = stepSpring(spring, now - this.lastFrame);
+    this.lastFrame = now;
+    this.position = spring.value;
+    if (done) {
+      this.spring = null;
+      this.phase = 'idle';
+      this.rested = spring.target !== 0;
+    } else {
+      this.frameRequest = requestAnimationFrame(this.step);
+    }
+    this.draw();
+    if (done) this.onRest(this.rested);
+  };
+
+  /** Writes the sheet's place, the scrim's shade and who takes touches. */
+  draw() {
+    const { frame, scrim, sheet } = this.parts;
+    const side = this.fromRight ? -1 : 1;
+    if (sheet) sheet.style.transform = `translateX(${(this.position - 1) * this.width * side}px)`;
+    if (scrim) {
+      scrim.style.opacity = String(this.position);
+      scrim.style.pointerEvents = this.showing ? 'auto' : 'none';
+    }
+    // The browser neither pans nor selects text where the drawer takes drags (and the
+    // scrim, its taps). This stays put while the drawer slides, so that the tap that
+    // opens it restyles no more than the sheet and the scrim.
+    if (frame) {
+      const claim = this.rested || this.swipeEnabled ? 'none' : '';
+      if (frame.style.touchAction !== claim) {
+        frame.style.touchAction = claim;
+        frame.style.userSelect = claim;
+      }
+    }
+  }
+
+  dispose() {
+    this.stop();
+  }
+}
+
+/**
+ * What the drawer's and the screen's props say once `open` is drawn: the one in reach
+ * of screen readers, the keyboard and the pointer, the other out of it.
+ */
+function handOver(content: HTMLElement | null, panel: HTMLElement | null, open: boolean) {
+  for (const [node, hidden] of [
+    [content, open],
+    [panel, !open],
+  ] as const) {
+    if (!node) continue;
+    node.toggleAttribute('inert', hidden);
+    if (hidden) node.setAttribute('aria-hidden', 'true');
+    else node.removeAttribute('aria-hidden');
+  }
+}
+
+export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps) {
+  const frame = useRef<View>(null);
+  const back = useRef<View>(null);
+  const scrim = useRef<View>(null);
+  const sheet = useRef<View>(null);
+  const content = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const isTop = useIsTopScreen();
+  const { width } = useAppSize();
+  const drawerWidth = drawerWidthFor(width);
+  const [motion] = useState(() => new DrawerMotion());
+
+  useLayoutEffect(() => {
+    const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+    const atRest = (isOpen: boolean) => {
+      // The drawer and the screen behind it change hands in the frame the drawer comes
+      // to rest; React's state (and the focus) follows without holding that frame up.
+      handOver(node(content), node(panel), isOpen);
+      startTransition(() => setOpen(isOpen));
+    };
+    motion.attach({ frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) }, atRest);
+    return () => motion.dispose();
+  }, [motion]);
+  useLayoutEffect(() => {
+    motion.configure(drawerWidth, swipeEnabled, I18nManager.isRTL);
+  }, [motion, drawerWidth, swipeEnabled]);
+  useDrags(motion);
+
+  const closeDrawer = useCallback(() => motion.close(), [motion]);
+  const control = useMemo(() => ({ openDrawer: () => motion.open(), isOpen: open }), [motion, open]);
+  useEscapeCloses(open && isTop, closeDrawer);
+  useBackCloses(open, closeDrawer);
+  useInert(content, open);
+  useInert(panel, !open);
+  useEdgeSwipeClaim(content, swipeEnabled && !open);
+  useFocusHandover(panel, open);
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <View ref={frame} style={styles.frame}>
+        <View ref={back} style={StyleSheet.absoluteFill}>
+          <View
+            ref={content}
+            aria-hidden={open ? true : undefined}
+            importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+            style={styles.fill}
+          >
+            {children}
+          </View>
+          <View ref={scrim} style={styles.scrim} />
+        </View>
+        <View ref={sheet} pointerEvents="box-none" style={styles.sheet}>
+          <View style={{ backgroundColor: CustomColors.headerColor, width: drawerWidth }}>
+            <View
+              ref={panel}
+              role="dialog"
+              aria-modal
+              aria-label="Menu"
+              aria-hidden={open ? undefined : true}
+              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+              onAccessibilityEscape={closeDrawer}
+              style={styles.fill}
+            >
+              {drawer}
+            </View>
+          </View>
+        </View>
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+type Track = {
+  pointer: number;
+  /** Where the finger went down and, once the drag holds, where it took hold. */
+  startX: number;
+  startY: number;
+  holds: boolean;
+  wasOpen: boolean;
+  /** The last moves: time and place. */
+  moves: [number, number][];
+  lastX: number;
+};
+
+/**
+ * The drawer's drags and the tap beside it. A drag of the closed drawer starts within
+ * the edge strip and holds at once; one of the open drawer starts anywhere and holds
+ * once it goes back towards closed (or far in any way), unless it went up or down
+ * first. On release the drawer settles open or closed by where it was let go and how
+ * fast it went.
+ */
+function useDrags(motion: DrawerMotion) {
+  useEffect(() => {
+    const { frame, back } = motion.parts;
+    if (!frame || !back) return;
+    let track: Track | null = null;
+    let tap: { pointer: number; x: number; y: number; at: number } | null = null;
+
+    /** A point's distance from the leading edge of the shell. */
+    const fromEdge = (clientX: number) => {
+      const bounds = frame.getBoundingClientRect();
+      return motion.fromRight ? bounds.right - clientX : clientX - bounds.left;
+    };
+    const drag = (t: Track, clientX: number): Drag => ({
+      dx: fromEdge(clientX) - t.startX,
+      x: fromEdge(clientX),
+      wasOpen: t.wasOpen,
+      width: motion.width,
+    });
+    // The first finger, the pen, or the mouse's main button.
+    const usable = (event: PointerEvent) => event.isPrimary && event.button === 0;
+
+    const onDown = (event: PointerEvent) => {
+      if (!usable(event) || track || !motion.takesDrags()) return;
+      const x = fromEdge(event.clientX);
+      if (!motion.rested && (x < 0 || x > edgeWidth)) return;
+      track = {
+        pointer: event.pointerId,
+        startX: x,
+        startY: event.clientY,
+        holds: !motion.rested,
+        wasOpen: motion.rested,
+        moves: [[event.timeStamp, x]],
+        lastX: event.clientX,
+      };
+      if (track.holds) motion.follow(motion.position);
+    };
+    const onBackDown = (event: PointerEvent) => {
+      if (!usable(event) || !motion.rested) return;
+      tap = { pointer: event.pointerId, x: event.clientX, y: event.clientY, at: event.timeStamp };
+    };
+    const onMove = (event: PointerEvent) => {
+      if (tap?.pointer === event.pointerId && Math.hypot(event.clientX - tap.x, event.clientY - tap.y) > tapSlop)
+        tap = null;
+      const t = track;
+      if (!t || t.pointer !== event.pointerId) return;
+      const x = fromEdge(event.clientX);
+      t.lastX = event.clientX;
+      t.moves.push([event.timeStamp, x]);
+      while (t.moves.length > 2 && event.timeStamp - t.moves[0]![0] > speedWindow) t.moves.shift();
+      if (!t.holds) {
+        const dx = x - t.startX;
+        const dy = event.clientY - t.startY;
+        if (Math.abs(dy) > verticalSlop) {
+          track = null;
+          return;
+        }
+        if (dx >= -closingSlop && Math.hypot(dx, dy) < anySlop) return;
+        t.holds = true;
+        t.startX = x;
+      }
+      motion.follow(dragPosition(drag(t, event.clientX)));
+    };
+    const onUp = (event: PointerEvent) => {
+      if (tap?.pointer === event.pointerId) {
+        const tapped = event.type === 'pointerup' && event.timeStamp - tap.at <= tapLongest;
+        tap = null;
+        if (tapped && motion.showing) motion.close();
+      }
+      const t = track;
+      if (!t || t.pointer !== event.pointerId) return;
+      track = null;
+      if (!t.holds) return;
+      const [first, last] = [t.moves[0]!, t.moves.at(-1)!];
+      const span = last[0] - first[0];
+      const velocity = span > 0 ? ((last[1] - first[1]) / span) * 1000 : 0;
+      const released = drag(t, t.lastX);
+      if (opensOnRelease(released, velocity)) motion.open(releaseSpeed(velocity, motion.width));
+      else motion.close(releaseSpeed(velocity, motion.width));
+    };
+
+    frame.addEventListener('pointerdown', onDown, true);
+    back.addEventListener('pointerdown', onBackDown, true);
+    window.addEventListener('pointermove', onMove, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onUp, true);
+    return () => {
+      frame.removeEventListener('pointerdown', onDown, true);
+      back.removeEventListener('pointerdown', onBackDown, true);
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onUp, true);
+    };
+  }, [motion]);
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, zIndex: 0, overflow: 'hidden' },
+  fill: { flex: 1 },
+  // The web's own touch-action: a swipe on the scrim is the drawer's, never the page's.
+  scrim: {
+    ...fill,
+    zIndex: 1000,
+    backgroundColor: shade.scrim,
+    userSelect: 'none',
+    ...({ touchAction: 'none' } as ViewStyle),
+  },
+  sheet: { ...fill, zIndex: 1001, flexDirection: 'row' },
+});
