@@ -5,7 +5,7 @@
 // kept hidden (React's `<Activity>`: not drawn, out of the page's focus order and out
 // of screen readers' reach) and is shown again as it was left, except what a tab
 // resets each time it is shown (its scroll positions, its progress bars back at 70).
-import { Activity, memo, useDeferredValue, useMemo, type ComponentType } from 'react';
+import { Activity, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -49,19 +49,15 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
   const nav = useNavigator();
   const index = controller.getIndex();
   const Body = BottomNavigationWidget.mainScreens[index] ?? Home;
-  // The tab left is hidden from the tap on, but put away (its effects stopped) only
-  // after the new one has been drawn.
-  const leaving = useDeferredValue(Body);
-  const centre = useMemo(() => <CentreButtonWidget onPressed={() => nav.push('/createCampaignScreen')} />, [nav]);
   return (
     <SideDrawerWidget drawer={<Drawer />} swipeEnabled={drawerTabs.has(index)}>
       <View style={styles.shell}>
         {tabScreens().map((Screen, i) => {
           const shown = Screen === Body;
           return (
-            <Activity key={i} mode={shown || Screen === leaving ? 'visible' : 'hidden'}>
+            <Activity key={i} mode={shown ? 'visible' : 'hidden'}>
               <View
-                style={[styles.body, !shown && styles.gone]}
+                style={styles.body}
                 aria-hidden={shown ? undefined : true}
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               >
@@ -70,7 +66,7 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
             </Activity>
           );
         })}
-        <NotchedBarWidget overlay={centre}>
+        <NotchedBarWidget overlay={<CentreButtonWidget onPressed={() => nav.push('/createCampaignScreen')} />}>
           <TabBarWidget selectedIndex={index} onSelect={(i) => controller.setIndex(i)} />
         </NotchedBarWidget>
       </View>
@@ -81,5 +77,4 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   body: { flex: 1 },
-  gone: { display: 'none' },
 });
