@@ -83,6 +83,35 @@ describe('the tabs of the main shell', () => {
     await show('HOME');
   });
 
+  it('every frame drawn while the tabs change shows one tab, never both or neither', async () => {
+    // Records, frame by frame, which tab's mark is drawn: "Categories" (home), "My Wallet" (profile).
+    const record = () =>
+      page.evaluate(() => {
+        const drawn = (text) =>
+          [...document.querySelectorAll('body *')].some(
+            (n) => n.textContent === text && n.childElementCount === 0 && n.getClientRects().length > 0,
+          );
+        window.__tabFrames = [];
+        const look = () => {
+          window.__tabFrames.push(`${drawn('Categories') ? 'H' : ''}${drawn('My Wallet') ? 'P' : ''}`);
+          if (window.__tabFrames.length < 60) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    const frames = () => page.evaluate(() => window.__tabFrames.join(' '));
+    for (const [name, from, to] of [
+      ['PROFILE', 'H', 'P'],
+      ['HOME', 'P', 'H'],
+    ]) {
+      await record();
+      await tab(name).tap();
+      await page.waitForFunction(() => window.__tabFrames.length >= 60);
+      const seen = await frames();
+      assert.match(seen, new RegExp(`^(${from} )*(${to} ?)+$`), `frames after tapping ${name}: ${seen}`);
+      await settle(page);
+    }
+  });
+
   it('the tab not shown takes no focus and is not read out', async () => {
     await show('PROFILE');
     const tree = await page.locator('body').ariaSnapshot();

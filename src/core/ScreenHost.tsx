@@ -99,13 +99,20 @@ function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
       return;
     }
     node.toggleAttribute('inert', false);
-    const previous = lastFocus.current;
-    lastFocus.current = null;
-    if (previous?.isConnected) previous.focus({ preventScroll: true });
-    else if (!node.contains(document.activeElement)) {
-      if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-      node.focus({ preventScroll: true });
-    }
+    // Focus moves once the screen has been drawn: moved at once, it would make the
+    // browser lay the new screen out in the middle of the tap, and again for its paint.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        const previous = lastFocus.current;
+        lastFocus.current = null;
+        if (previous?.isConnected) previous.focus({ preventScroll: true });
+        else if (!node.contains(document.activeElement)) {
+          if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+          node.focus({ preventScroll: true });
+        }
+      });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [body, isTop]);
 }
 

@@ -2,6 +2,7 @@
 // target amount, due date and location. Nothing is checked or sent; "Proceed" always
 // moves on to the approval notice, with the form kept beneath it.
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
+import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
 import { useController } from '../../../core/useController';
 import { addVerticalSpace } from '../../../kit/size';
 import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
@@ -36,9 +37,11 @@ function Body({ controller }: Section) {
       <PhotosSection controller={controller} />
       <TargetAmountSection controller={controller} />
       <DueDateSection />
-      <LocationSection controller={controller} />
-      <ProceedButton controller={controller} />
-      {addVerticalSpace(stack.m)}
+      <AfterFirstPaint>
+        <LocationSection controller={controller} />
+        <ProceedButton controller={controller} />
+        {addVerticalSpace(stack.m)}
+      </AfterFirstPaint>
     </FormScrollView>
   );
 }

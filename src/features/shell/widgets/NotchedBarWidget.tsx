@@ -1,7 +1,7 @@
 // The main shell's bottom bar: a band whose top edge has a round notch in its middle,
 // where the centre button sits. The shape is drawn, its content laid over it; the band
 // reaches down under the home indicator, the content stays above it.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -46,14 +46,21 @@ export function NotchedBarWidget({ children, overlay }: { children: ReactNode; o
   const height = barHeight + insets.bottom;
   return (
     <View style={[styles.bar, { height }]}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
-        <Path d={notchedBarPath(width, height, centreButtonSize / 2 + notchMargin)} fill={CustomColors.accentColor} />
-      </Svg>
+      <NotchedShape width={width} height={height} />
       <View style={{ height: barHeight }}>{children}</View>
       {overlay}
     </View>
   );
 }
+
+/** The band itself, drawn again only when its size changes (the tabs over it change more often). */
+const NotchedShape = memo(function NotchedShape({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+      <Path d={notchedBarPath(width, height, centreButtonSize / 2 + notchMargin)} fill={CustomColors.accentColor} />
+    </Svg>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: CustomColors.backgroundColor },
