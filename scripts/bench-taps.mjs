@@ -17,10 +17,15 @@ function option(name, fallback) {
   const at = process.argv.indexOf(name);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
+if (process.argv.includes('--help') || !option('--before') || !option('--after')) {
+  console.log('usage: node scripts/bench-taps.mjs --before DIR --after DIR [--runs N]');
+  console.log('  DIR: a web export (npx expo export --platform web --output-dir DIR)');
+  process.exit(process.argv.includes('--help') ? 0 : 2);
+}
 const RUNS = Math.max(1, Number(option('--runs', 10)) || 10);
 const builds = [
-  { name: 'before', root: path.resolve(option('--before', '/tmp/taps-before')) },
-  { name: 'after', root: path.resolve(option('--after', 'dist')) },
+  { name: 'before', root: path.resolve(option('--before')) },
+  { name: 'after', root: path.resolve(option('--after')) },
 ];
 
 /** In the page: every event-timing entry of 16 ms or more, kept for reading. */
