@@ -186,7 +186,8 @@ describe('the installable web app', () => {
 
     const app = await openApp({ name: 'web-app-splash', serviceWorkers: 'allow' });
     try {
-      const logo = app.page.getByRole('img', { name: 'Givora' }).first();
+      // The app's own logo: the page's copy of the splash may still stand in front of it.
+      const logo = app.page.locator('#root').getByRole('img', { name: 'Givora' }).first();
       await logo.waitFor();
       const box = await logo.boundingBox();
       const viewport = app.page.viewportSize();
