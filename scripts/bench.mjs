@@ -313,7 +313,7 @@ function printStartUp(results) {
           spread(fcpApp),
           spread(fcpBlank),
           ratio(fcpApp, fcpBlank),
-          slow ? goal('first paint / blank at 4×', fcpApp && fcpBlank && fcpApp.med / fcpBlank.med, 1.2, '≤ 1.2×') : '',
+          slow ? goal('first paint / blank at 4×', fcpApp && fcpBlank && fcpApp.med / fcpBlank.med, 1.0, '≤ 1.0×') : '',
         ],
         [
           'long tasks before first paint',
