@@ -4,8 +4,8 @@
 // a swipe back, Escape on the web, or back (the browser's or the system's). A screen pushed from
 // it leaves it open underneath. This is the phones' drawer, on gesture-handler's; the web
 // draws its own (SideDrawerWidget.web.tsx) to the same measure.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { I18nManager, View } from 'react-native';
 import ReanimatedDrawerLayout, {
   DrawerLockMode,
   DrawerPosition,
@@ -13,20 +13,11 @@ import ReanimatedDrawerLayout, {
   type DrawerLayoutMethods,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
-import { useBackCloses } from '../../../core/overlays';
-import { useIsTopScreen } from '../../../core/RouteContext';
 import { CustomColors } from '../../../kit/colors';
 import { useAppSize } from '../../../kit/scale';
 import { DrawerContext } from './drawerContext';
-import {
-  drawerWidthFor,
-  edgeWidth,
-  useEdgeSwipeClaim,
-  useEscapeCloses,
-  useFocusHandover,
-  useInert,
-  type DrawerProps,
-} from './drawerParts';
+import { MenuPane, ScreenPane } from './DrawerPanes';
+import { drawerWidthFor, edgeWidth, useDrawerRules, type DrawerProps } from './drawerParts';
 import { shade } from '../../../kit/tokens';
 
 export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps) {
@@ -34,17 +25,11 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
   const content = useRef<View>(null);
   const panel = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const isTop = useIsTopScreen();
   const { width } = useAppSize();
 
   const closeDrawer = useCallback(() => layout.current?.closeDrawer(), []);
-  const control = useMemo(() => ({ openDrawer: () => layout.current?.openDrawer(), isOpen: open }), [open]);
-  useEscapeCloses(open && isTop, closeDrawer);
-  useBackCloses(open, closeDrawer);
-  useInert(content, open);
-  useInert(panel, !open);
-  useEdgeSwipeClaim(content, swipeEnabled && !open);
-  useFocusHandover(panel, open);
+  const openDrawer = useCallback(() => layout.current?.openDrawer(), []);
+  const control = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer });
 
   return (
     <DrawerContext.Provider value={control}>
@@ -60,33 +45,15 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
         onDrawerOpen={() => setOpen(true)}
         onDrawerClose={() => setOpen(false)}
         renderNavigationView={() => (
-          <View
-            ref={panel}
-            role="dialog"
-            aria-modal
-            aria-label="Menu"
-            aria-hidden={open ? undefined : true}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-            onAccessibilityEscape={closeDrawer}
-            style={styles.fill}
-          >
+          <MenuPane ref={panel} open={open} onEscape={closeDrawer}>
             {drawer}
-          </View>
+          </MenuPane>
         )}
       >
-        <View
-          ref={content}
-          aria-hidden={open ? true : undefined}
-          importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-          style={styles.fill}
-        >
+        <ScreenPane ref={content} open={open}>
           {children}
-        </View>
+        </ScreenPane>
       </ReanimatedDrawerLayout>
     </DrawerContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -7,24 +7,14 @@
 // reach once it is open, and the drawer is until then. A screen pushed from it leaves it
 // open underneath. It moves by writing the sheet's and the scrim's styles on each frame,
 // without drawing anything anew.
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useBackCloses } from '../../../core/overlays';
-import { useIsTopScreen } from '../../../core/RouteContext';
 import { CustomColors } from '../../../kit/colors';
 import { useAppSize } from '../../../kit/scale';
 import { shade } from '../../../kit/tokens';
 import { DrawerContext } from './drawerContext';
+import { MenuPane, ScreenPane } from './DrawerPanes';
 import {
   dragPosition,
   opensOnRelease,
@@ -34,15 +24,7 @@ import {
   type Drag,
   type Spring,
 } from './drawerMotion';
-import {
-  drawerWidthFor,
-  edgeWidth,
-  useEdgeSwipeClaim,
-  useEscapeCloses,
-  useFocusHandover,
-  useInert,
-  type DrawerProps,
-} from './drawerParts';
+import { drawerWidthFor, edgeWidth, useDrawerRules, type DrawerProps } from './drawerParts';
 
 /** Before it takes hold, a drag of the open drawer is dropped once it goes this far up or down. */
 const verticalSlop = 15;
@@ -201,7 +183,6 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
   const content = useRef<View>(null);
   const panel = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const isTop = useIsTopScreen();
   const { width } = useAppSize();
   const drawerWidth = drawerWidthFor(width);
   const [motion] = useState(() => new DrawerMotion());
@@ -223,42 +204,23 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
   useDrags(motion);
 
   const closeDrawer = useCallback(() => motion.close(), [motion]);
-  const control = useMemo(() => ({ openDrawer: () => motion.open(), isOpen: open }), [motion, open]);
-  useEscapeCloses(open && isTop, closeDrawer);
-  useBackCloses(open, closeDrawer);
-  useInert(content, open);
-  useInert(panel, !open);
-  useEdgeSwipeClaim(content, swipeEnabled && !open);
-  useFocusHandover(panel, open);
+  const openDrawer = useCallback(() => motion.open(), [motion]);
+  const control = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer });
 
   return (
     <DrawerContext.Provider value={control}>
       <View ref={frame} style={styles.frame}>
         <View ref={back} style={StyleSheet.absoluteFill}>
-          <View
-            ref={content}
-            aria-hidden={open ? true : undefined}
-            importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-            style={styles.fill}
-          >
+          <ScreenPane ref={content} open={open}>
             {children}
-          </View>
+          </ScreenPane>
           <View ref={scrim} style={styles.scrim} />
         </View>
         <View ref={sheet} pointerEvents="box-none" style={styles.sheet}>
           <View style={{ backgroundColor: CustomColors.headerColor, width: drawerWidth }}>
-            <View
-              ref={panel}
-              role="dialog"
-              aria-modal
-              aria-label="Menu"
-              aria-hidden={open ? undefined : true}
-              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-              onAccessibilityEscape={closeDrawer}
-              style={styles.fill}
-            >
+            <MenuPane ref={panel} open={open} onEscape={closeDrawer}>
               {drawer}
-            </View>
+            </MenuPane>
           </View>
         </View>
       </View>
@@ -384,7 +346,6 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   frame: { flex: 1, zIndex: 0, overflow: 'hidden' },
-  fill: { flex: 1 },
   // The web's own touch-action: a swipe on the scrim is the drawer's, never the page's.
   scrim: {
     ...fill,

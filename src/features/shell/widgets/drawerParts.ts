@@ -1,7 +1,11 @@
 // What the side drawer's two builds share: its width, the edge a swipe may start from,
 // and the web's keyboard, focus and touch rules around it.
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { I18nManager, Platform, type View } from 'react-native';
+
+import { useBackCloses } from '../../../core/overlays';
+import { useIsTopScreen } from '../../../core/RouteContext';
+import type { DrawerControl } from './drawerContext';
 
 export type DrawerProps = {
   /** The drawer's content. */
@@ -95,4 +99,29 @@ export function useFocusHandover(panel: RefObject<View | null>, open: boolean) {
     before.current = null;
     if (previous?.isConnected) previous.focus({ preventScroll: true });
   }, [panel, open]);
+}
+
+/**
+ * The rules both drawers keep, open or closed: Escape (while their screen is on top)
+ * and back close it; the screen beside it and the panel are out of reach in turn; the
+ * edge strip is the drawer's while a swipe may open it; focus moves in and back out.
+ * Gives the control the drawer's screen reads. `openDrawer` and `closeDrawer` are stable.
+ */
+export function useDrawerRules(parts: {
+  open: boolean;
+  swipeEnabled: boolean;
+  content: RefObject<View | null>;
+  panel: RefObject<View | null>;
+  openDrawer: () => void;
+  closeDrawer: () => void;
+}): DrawerControl {
+  const { open, swipeEnabled, content, panel, openDrawer, closeDrawer } = parts;
+  const isTop = useIsTopScreen();
+  useEscapeCloses(open && isTop, closeDrawer);
+  useBackCloses(open, closeDrawer);
+  useInert(content, open);
+  useInert(panel, !open);
+  useEdgeSwipeClaim(content, swipeEnabled && !open);
+  useFocusHandover(panel, open);
+  return useMemo(() => ({ openDrawer, isOpen: open }), [openDrawer, open]);
 }
