@@ -12,14 +12,7 @@ import { afterNextFrame } from './frame';
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(Platform.OS !== 'web');
   useEffect(() => {
-    if (shown) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) startTransition(() => setShown(true));
-    });
-    return () => {
-      live = false;
-    };
+    if (!shown) return afterNextFrame(() => startTransition(() => setShown(true)));
   }, [shown]);
   return shown ? children : null;
 }

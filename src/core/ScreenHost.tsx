@@ -18,6 +18,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from './frame';
 import type { RouteEntry } from './names';
 import { popRoute } from './navigation';
 import { useAppSize } from '../kit/scale';
@@ -101,18 +102,15 @@ function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
     node.toggleAttribute('inert', false);
     // Focus moves once the screen has been drawn: moved at once, it would make the
     // browser lay the new screen out in the middle of the tap, and again for its paint.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        const previous = lastFocus.current;
-        lastFocus.current = null;
-        if (previous?.isConnected) previous.focus({ preventScroll: true });
-        else if (!node.contains(document.activeElement)) {
-          if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-          node.focus({ preventScroll: true });
-        }
-      });
+    return afterNextFrame(() => {
+      const previous = lastFocus.current;
+      lastFocus.current = null;
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      else if (!node.contains(document.activeElement)) {
+        if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+        node.focus({ preventScroll: true });
+      }
     });
-    return () => cancelAnimationFrame(frame);
   }, [body, isTop]);
 }
 

@@ -1,0 +1,12 @@
+import { openApp, settle } from './harness.mjs';
+import { toSignIn, toDonationForm, screens } from './roads.mjs';
+const app = await openApp({ deviceScaleFactor: 1, name: 'look2' });
+const { page } = app;
+await toSignIn(page);
+await page.getByRole('button', { name: 'Sign Up', exact: true }).first().tap().catch(() => {});
+await settle(page); await page.screenshot({ path: '/tmp/shots/rev-signup.png' });
+await app.close();
+const app2 = await openApp({ deviceScaleFactor: 1, name: 'look2' });
+await toDonationForm(app2.page); await app2.page.screenshot({ path: '/tmp/shots/rev-donate.png' });
+await app2.close();
+process.exit(0);
