@@ -11,6 +11,8 @@
 //   --no-android   skip the Hermes bundles (`expo export --platform android`)
 //   --only PARTS   comma-separated: start,network,bytes,taps,frames,heap,hermes
 //   --taps REGEX   only the taps whose name matches (e.g. --taps drawer)
+//   --heap-rounds N  pushes and pops of the heap figure (default 100; 20 with --quick),
+//                  rounded up to a multiple of 4: a longer run shows where it levels off
 //   --check        fail (exit 1) when a goal is missed, naming it; also run the browser
 //                  checks of the splash hand-over and the onboarding pager
 //   --check-only   only those browser checks, no measurements
@@ -30,7 +32,7 @@
 //   body vs decoded), and the whole export as served (brotli) vs raw, per kind of file.
 // - taps, at 4× CPU, by real touch: see bench/interactions.mjs (Event Timing).
 // - the country list under finger swipes at 4× CPU: frames dropped against 60 Hz.
-// - the JS heap over 100 pushes and pops of campaign details (1× CPU, after a full GC).
+// - the JS heap over 100 (--heap-rounds) pushes and pops of campaign details (1× CPU, after a full GC).
 // - Hermes bytecode of the app and of the blank app.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -77,7 +79,7 @@ const build = !flag('--no-build');
 const QUICK = flag('--quick');
 const RUNS = Math.max(1, Number(option('--runs', QUICK ? 3 : 10)) || 10);
 const NET_RUNS = Math.min(RUNS, 5); // each slow start takes ~20 s
-const HEAP_ROUNDS = QUICK ? 20 : 100;
+const HEAP_ROUNDS = 4 * Math.ceil(Math.max(4, Number(option('--heap-rounds', QUICK ? 20 : 100)) || 100) / 4);
 const PARTS = new Set(option('--only', 'start,network,bytes,taps,frames,heap,hermes').split(','));
 const measuring = !flag('--check-only');
 const TAPS = new RegExp(option('--taps', ''), 'i');
