@@ -367,6 +367,8 @@ export async function heapCurve(page, { rounds = 100, every = 25 } = {}) {
   const s = steps(page);
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
+    // The probe's own record of the taps' events is the bench's, not the app's.
+    await page.evaluate(() => window.__benchTap.arm());
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
