@@ -3,8 +3,8 @@
 // greyed and take no taps; the chosen day is filled and today ringed. The arrows page
 // freely, past the range too (its days are all greyed there).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -18,6 +18,7 @@ import {
   startOfDay,
   weekdayInitials,
   type DayRange,
+  type Month,
 } from '../../../kit/dates';
 import { Text } from '../../../kit/text/Text';
 import { fixed, ink } from '../../../kit/tokens';
@@ -63,45 +64,59 @@ export function MonthGrid({ selected, range, height, onSelect }: Props) {
             ))}
           </View>
           <View style={styles.days}>
-            {monthCells(shown).map((day, index) => {
-              if (!day) return <View key={index} style={styles.column} />;
-              const disabled = !inDayRange(day, range);
-              const chosen = sameDay(day, selected);
-              const text = String(day.getDate());
-              return (
-                <View key={index} style={styles.column}>
-                  <View style={cell}>
-                    <Pressable
-                      disabled={disabled}
-                      onPress={() => onSelect(day)}
-                      role="button"
-                      aria-label={text}
-                      style={StyleSheet.flatten([
-                        styles.day,
-                        sameDay(day, today) && styles.today,
-                        chosen && styles.chosen,
-                      ])}
-                    >
-                      <Text
-                        style={[
-                          CustomStyler.languageNmeStyle,
-                          disabled && styles.disabledLabel,
-                          chosen && styles.chosenLabel,
-                        ]}
-                      >
-                        {text}
-                      </Text>
-                    </Pressable>
-                  </View>
-                </View>
-              );
-            })}
+            {monthCells(shown).map((day, index) =>
+              day ? (
+                <DayCell
+                  key={index}
+                  month={shown}
+                  date={day.getDate()}
+                  disabled={!inDayRange(day, range)}
+                  chosen={sameDay(day, selected)}
+                  today={sameDay(day, today)}
+                  box={cell}
+                  onSelect={onSelect}
+                />
+              ) : (
+                <View key={index} style={styles.column} />
+              ),
+            )}
           </View>
         </View>
       </View>
     </View>
   );
 }
+
+type DayProps = {
+  month: Month;
+  /** The day of the month, from 1. */
+  date: number;
+  disabled: boolean;
+  chosen: boolean;
+  today: boolean;
+  /** The cell's height, shared by every day of the grid. */
+  box: ViewStyle;
+  onSelect: (day: Date) => void;
+};
+
+/**
+ * One day: the button is itself the grid's cell, a seventh of the row wide. A day is
+ * drawn again only when it is chosen or given up, or the grid's height changes.
+ */
+const DayCell = memo(function DayCell({ month, date, disabled, chosen, today, box, onSelect }: DayProps) {
+  const text = String(date);
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={() => onSelect(new Date(month.year, month.month, date))}
+      role="button"
+      aria-label={text}
+      style={[styles.column, box, styles.day, today && styles.today, chosen && styles.chosen]}
+    >
+      <Text style={[styles.label, disabled && styles.disabledLabel, chosen && styles.chosenLabel]}>{text}</Text>
+    </Pressable>
+  );
+});
 
 function Arrow({ name, onPress }: { name: 'Prev' | 'Next'; onPress: () => void }) {
   return (
@@ -130,9 +145,10 @@ const styles = StyleSheet.create({
   weekdayLabel: { color: ink.soft },
   days: { width: '100%', height: '100%', flexWrap: 'wrap', flexDirection: 'row', alignContent: 'flex-start' },
   column: { width: column },
-  day: { flex: 1, justifyContent: 'center', alignItems: 'center', borderRadius: 999 },
+  day: { justifyContent: 'center', alignItems: 'center', borderRadius: 999 },
   today: { borderWidth: 1, borderColor: ink.soft },
   chosen: { backgroundColor: CustomColors.accentColor },
+  label: CustomStyler.languageNmeStyle,
   disabledLabel: { color: ink.ghost },
   chosenLabel: { fontWeight: '700' },
 });
