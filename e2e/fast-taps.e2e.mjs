@@ -14,11 +14,12 @@ const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(imp
 /** Screens ignore presses for a moment after they appear. */
 const settle = (page) => page.waitForTimeout(450);
 
-/** How far each scroll box on screen is scrolled, down or sideways. */
+/** How far each scroll box on screen is scrolled, down or sideways (a box the browser
+ *  skips, in a hidden tab that keeps its layout, is not on screen). */
 const scrolled = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('div')]
-      .filter((d) => d.getClientRects().length && (d.scrollTop > 0 || d.scrollLeft > 0))
+      .filter((d) => d.checkVisibility() && (d.scrollTop > 0 || d.scrollLeft > 0))
       .map((d) => [d.scrollLeft, d.scrollTop]),
   );
 
@@ -89,7 +90,7 @@ describe('the tabs of the main shell', () => {
       page.evaluate(() => {
         const drawn = (text) =>
           [...document.querySelectorAll('body *')].some(
-            (n) => n.textContent === text && n.childElementCount === 0 && n.getClientRects().length > 0,
+            (n) => n.textContent === text && n.childElementCount === 0 && n.checkVisibility(),
           );
         window.__tabFrames = [];
         const look = () => {
@@ -121,7 +122,7 @@ describe('the tabs of the main shell', () => {
       await page.keyboard.press('Tab');
       const unseen = await page.evaluate(() => {
         const el = document.activeElement;
-        return !!el && el !== document.body && el.getClientRects().length === 0;
+        return !!el && el !== document.body && !el.checkVisibility();
       });
       assert.equal(unseen, false, 'focus never lands on anything of the hidden tab');
     }

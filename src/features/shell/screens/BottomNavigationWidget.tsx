@@ -10,14 +10,14 @@
 // stopping and starting of every effect of both screens that hiding them in React's
 // `<Activity>` costs.
 import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
-import { createResets, ResetsContext } from '../../../kit/layout/shownAgain';
+import { createResets, ResetsContext, type Resets } from '../../../kit/layout/shownAgain';
 import { GestureRoot } from '../../../kit/GestureRoot';
 import { CentreButtonWidget } from '../widgets/CentreButtonWidget';
 import { NotchedBarWidget } from '../widgets/NotchedBarWidget';
@@ -57,25 +57,27 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
   const screens = tabScreens();
   const [resets] = useState(() => screens.map(() => createResets()));
   const shownAt = screens.indexOf(Body);
-  useShowsAgain(shownAt, resets);
+  useTabChange(shownAt, resets);
   return (
     <SideDrawerWidget drawer={<Drawer />} swipeEnabled={drawerTabs.has(index)}>
       <View style={styles.shell}>
-        {screens.map((Screen, i) => {
-          const shown = i === shownAt;
-          return (
-            <View
-              key={i}
-              style={shown ? styles.body : styles.hidden}
-              aria-hidden={shown ? undefined : true}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            >
-              <ResetsContext.Provider value={resets[i]!}>
-                <Screen />
-              </ResetsContext.Provider>
-            </View>
-          );
-        })}
+        <View style={styles.body}>
+          {screens.map((Screen, i) => {
+            const shown = i === shownAt;
+            return (
+              <View
+                key={i}
+                style={shown ? styles.tab : styles.hiddenTab}
+                aria-hidden={shown ? undefined : true}
+                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              >
+                <ResetsContext.Provider value={resets[i]!}>
+                  <Screen />
+                </ResetsContext.Provider>
+              </View>
+            );
+          })}
+        </View>
         <NotchedBarWidget overlay={<CentreButtonWidget onPressed={() => nav.push('/createCampaignScreen')} />}>
           <TabBarWidget selectedIndex={index} onSelect={(i) => controller.setIndex(i)} />
         </NotchedBarWidget>
@@ -85,7 +87,7 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
 });
 
 /** Runs the resets of a tab screen shown again, in the commit that shows it. */
-function useShowsAgain(shownAt: number, resets: readonly { run(): void }[]) {
+function useTabChange(shownAt: number, resets: readonly Resets[]) {
   const last = useRef(shownAt);
   useLayoutEffect(() => {
     if (last.current !== shownAt) resets[shownAt]?.run();
@@ -93,8 +95,19 @@ function useShowsAgain(shownAt: number, resets: readonly { run(): void }[]) {
   }, [shownAt, resets]);
 }
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   body: { flex: 1 },
-  hidden: { flex: 1, display: 'none' },
+  // The tab shown lies over the other one, and so takes every touch.
+  tab: { ...fill, zIndex: 1 },
+  // In the browser the tab not shown keeps its styles and its layout, only its content is
+  // skipped (not drawn, not hit, out of the focus order and the accessibility tree), so
+  // that showing it again restyles and lays out nothing but its frame; a phone neither
+  // draws nor lays out a view out of the display.
+  hiddenTab: {
+    ...fill,
+    ...(Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : { display: 'none' }),
+  },
 });
