@@ -14,11 +14,12 @@ const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(imp
 /** Screens ignore presses for a moment after they appear. */
 const settle = (page) => page.waitForTimeout(450);
 
-/** How far each scroll box on screen is scrolled, down or sideways. */
+/** How far each scroll box on screen is scrolled, down or sideways (a box the browser
+ *  skips, in a hidden tab that keeps its layout, is not on screen). */
 const scrolled = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('div')]
-      .filter((d) => d.getClientRects().length && (d.scrollTop > 0 || d.scrollLeft > 0))
+      .filter((d) => d.checkVisibility() && (d.scrollTop > 0 || d.scrollLeft > 0))
       .map((d) => [d.scrollLeft, d.scrollTop]),
   );
 
@@ -89,7 +90,7 @@ describe('the tabs of the main shell', () => {
       page.evaluate(() => {
         const drawn = (text) =>
           [...document.querySelectorAll('body *')].some(
-            (n) => n.textContent === text && n.childElementCount === 0 && n.getClientRects().length > 0,
+            (n) => n.textContent === text && n.childElementCount === 0 && n.checkVisibility(),
           );
         window.__tabFrames = [];
         const look = () => {
@@ -112,6 +113,68 @@ describe('the tabs of the main shell', () => {
     }
   });
 
+  it('a touch tap selects a tab as the finger lifts; a drag off it selects nothing, a long press selects it as before; Enter still selects', async () => {
+    const selected = async () =>
+      page.evaluate(() => document.querySelector('[role=tab][aria-selected=true]')?.getAttribute('aria-label'));
+    const session = await page.context().newCDPSession(page);
+    const touch = (type, x, y) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 1, radiusY: 1, force: 1 }],
+      });
+    const at = async (name) => {
+      const box = await tab(name).boundingBox();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const gestures = [
+      [
+        'a drag off the tab',
+        'HOME',
+        async ({ x, y }) => {
+          await touch('touchStart', x, y);
+          for (let k = 1; k <= 6; k += 1) {
+            await page.waitForTimeout(16);
+            await touch('touchMove', x, y - 25 * k);
+          }
+          await touch('touchEnd');
+        },
+      ],
+      [
+        'a long press',
+        'PROFILE',
+        async ({ x, y }) => {
+          await touch('touchStart', x, y);
+          await page.waitForTimeout(900);
+          await touch('touchEnd');
+        },
+      ],
+    ];
+    for (const [what, result, gesture] of gestures) {
+      await gesture(await at('PROFILE'));
+      await settle(page);
+      assert.equal(await selected(), result, `${what} leaves ${result} selected`);
+      const mark = result === 'HOME' ? 'Categories' : 'My Wallet';
+      assert.ok(await visibleByText(page, mark, { exact: true }).isVisible(), `${what} leaves ${result} shown`);
+      if (result !== 'HOME') await show('HOME');
+    }
+
+    await show('PROFILE');
+    assert.equal(await selected(), 'PROFILE');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'PROFILE',
+      'the tapped tab has the focus',
+    );
+    for (const name of ['HOME', 'PROFILE', 'HOME']) {
+      await tab(name).focus();
+      await page.keyboard.press('Enter');
+      await settle(page);
+      assert.equal(await selected(), name, `Enter on ${name} selects it`);
+    }
+    await session.detach();
+  });
+
   it('the tab not shown takes no focus and is not read out', async () => {
     await show('PROFILE');
     const tree = await page.locator('body').ariaSnapshot();
@@ -121,7 +184,7 @@ describe('the tabs of the main shell', () => {
       await page.keyboard.press('Tab');
       const unseen = await page.evaluate(() => {
         const el = document.activeElement;
-        return !!el && el !== document.body && el.getClientRects().length === 0;
+        return !!el && el !== document.body && !el.checkVisibility();
       });
       assert.equal(unseen, false, 'focus never lands on anything of the hidden tab');
     }

@@ -2,10 +2,11 @@
 // time a bar is shown: when it is first drawn, and again when a screen kept built
 // while hidden (a tab of the main shell) shows it again. Nothing else reads it and
 // the texts beside it stay put.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
+import { useShownAgain } from '../../../kit/layout/shownAgain';
 import { ProgressBarHit } from './ProgressBarHit';
 
 /** Where every bar starts, matching the "70% Donated" beside it. */
@@ -47,18 +48,15 @@ export function SliderWidget() {
 }
 
 /**
- * Layout effects run again each time a hidden tree is shown (React's `<Activity>`),
- * before it is drawn: a bar moved before its screen was hidden is back at the start
- * when the screen shows again, in the same frame.
+ * A screen kept built while hidden (a tab of the main shell) puts its bars back when it
+ * shows them again, before it is drawn: a bar moved before its screen was hidden is
+ * back at the start when the screen shows again, in the same frame.
  */
 function useStartsAgainWhenShown(setBar: (update: (b: { value: number; shown: number }) => typeof b) => void) {
-  const drawn = useRef(false);
-  useLayoutEffect(() => {
-    // A bar still at the start is left as it is, and not drawn again.
-    if (drawn.current)
-      setBar((b) => (b.value === initialProgress ? b : { value: initialProgress, shown: b.shown + 1 }));
-    drawn.current = true;
-  }, [setBar]);
+  // A bar still at the start is left as it is, and not drawn again.
+  useShownAgain(() =>
+    setBar((b) => (b.value === initialProgress ? b : { value: initialProgress, shown: b.shown + 1 })),
+  );
 }
 
 type Gesture = {

@@ -1,18 +1,23 @@
 // The main shell: one of its tab screens above the notched bottom bar, with the centre
 // button docked in the notch. The home tabs carry the side drawer, which covers the
 // whole shell while it is open. Only the shell redraws when the tab changes: the tab
-// screens are memoised and take no props, and both stay built. The one not shown is
-// kept hidden (React's `<Activity>`: not drawn, out of the page's focus order and out
-// of screen readers' reach) and is shown again as it was left, except what a tab
-// resets each time it is shown (its scroll positions, its progress bars back at 70).
-import { Activity, memo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+// screens are memoised and take no props, and both stay built and running. The one not
+// shown is kept hidden (not drawn, out of the page's focus order and out of screen
+// readers' reach) and is shown again as it was left, except what a tab resets each time
+// it is shown (its scroll positions, its progress bars back at 70): the shell runs the
+// shown screen's resets before that frame is drawn. Showing a tab so costs one style
+// each on the two tabs' frames and the resets that have something to put back, not the
+// stopping and starting of every effect of both screens that hiding them in React's
+// `<Activity>` costs.
+import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
+import { createResets, ResetsContext, type Resets } from '../../../kit/layout/shownAgain';
 import { GestureRoot } from '../../../kit/GestureRoot';
 import { CentreButtonWidget } from '../widgets/CentreButtonWidget';
 import { NotchedBarWidget } from '../widgets/NotchedBarWidget';
@@ -49,23 +54,30 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
   const nav = useNavigator();
   const index = controller.getIndex();
   const Body = BottomNavigationWidget.mainScreens[index] ?? Home;
+  const screens = tabScreens();
+  const [resets] = useState(() => screens.map(() => createResets()));
+  const shownAt = screens.indexOf(Body);
+  useTabChange(shownAt, resets);
   return (
     <SideDrawerWidget drawer={<Drawer />} swipeEnabled={drawerTabs.has(index)}>
       <View style={styles.shell}>
-        {tabScreens().map((Screen, i) => {
-          const shown = Screen === Body;
-          return (
-            <Activity key={i} mode={shown ? 'visible' : 'hidden'}>
+        <View style={styles.body}>
+          {screens.map((Screen, i) => {
+            const shown = i === shownAt;
+            return (
               <View
-                style={styles.body}
+                key={i}
+                style={shown ? styles.tab : styles.hiddenTab}
                 aria-hidden={shown ? undefined : true}
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               >
-                <Screen />
+                <ResetsContext.Provider value={resets[i]!}>
+                  <Screen />
+                </ResetsContext.Provider>
               </View>
-            </Activity>
-          );
-        })}
+            );
+          })}
+        </View>
         <NotchedBarWidget overlay={<CentreButtonWidget onPressed={() => nav.push('/createCampaignScreen')} />}>
           <TabBarWidget selectedIndex={index} onSelect={(i) => controller.setIndex(i)} />
         </NotchedBarWidget>
@@ -74,7 +86,28 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
   );
 });
 
+/** Runs the resets of a tab screen shown again, in the commit that shows it. */
+function useTabChange(shownAt: number, resets: readonly Resets[]) {
+  const last = useRef(shownAt);
+  useLayoutEffect(() => {
+    if (last.current !== shownAt) resets[shownAt]?.run();
+    last.current = shownAt;
+  }, [shownAt, resets]);
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: CustomColors.backgroundColor },
   body: { flex: 1 },
+  // The tab shown lies over the other one, and so takes every touch.
+  tab: { ...fill, zIndex: 1 },
+  // In the browser the tab not shown keeps its styles and its layout, only its content is
+  // skipped (not drawn, not hit, out of the focus order and the accessibility tree), so
+  // that showing it again restyles and lays out nothing but its frame; a phone neither
+  // draws nor lays out a view out of the display.
+  hiddenTab: {
+    ...fill,
+    ...(Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : { display: 'none' }),
+  },
 });

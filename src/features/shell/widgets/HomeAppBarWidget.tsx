@@ -1,6 +1,7 @@
 // The home screen's app bar: the menu button that opens the side drawer, the logo in
 // the middle and the notifications button.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,13 +11,14 @@ import { sw } from '../../../kit/scale';
 import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
 import { ink } from '../../../kit/tokens';
+import { usePressOnRelease } from './pressOnRelease';
 
 export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPressed: () => void }) {
   const insets = useSafeAreaInsets();
   const drawer = useDrawer();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
-      <IconButton label="Open menu" icon="menu" onPressed={drawer.openDrawer} expanded={drawer.isOpen} />
+      <IconButton label="Open menu" icon="menu" onPressed={drawer.openDrawer} expanded={drawer.isOpen} onRelease />
       {/* The logo is the home screen's title. */}
       <View style={styles.title} role="heading" aria-level={1}>
         <Image
@@ -37,11 +39,16 @@ type IconButtonProps = {
   icon: 'menu' | 'notifications';
   onPressed: () => void;
   expanded?: boolean;
+  /** A touch tap presses it as the finger lifts (pressOnRelease.ts): the drawer starts sooner. */
+  onRelease?: boolean;
 };
 
-function IconButton({ label, icon, onPressed, expanded }: IconButtonProps) {
+function IconButton({ label, icon, onPressed, expanded, onRelease = false }: IconButtonProps) {
+  const control = useRef<View>(null);
+  usePressOnRelease(control, onPressed, onRelease);
   return (
     <Pressable
+      ref={control}
       role="button"
       aria-label={label}
       aria-expanded={expanded}

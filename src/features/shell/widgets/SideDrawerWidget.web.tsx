@@ -62,14 +62,18 @@ class DrawerMotion {
   fromRight = false;
   parts: Parts = { frame: null, back: null, scrim: null, sheet: null };
   onRest: (open: boolean) => void = () => {};
+  /** The drawer has come within half a pixel of where it is going: it shows as there. */
+  onArrive: (open: boolean) => void = () => {};
 
   private spring: Spring | null = null;
+  private arrived = false;
   private frameRequest = 0;
   private lastFrame = 0;
 
-  attach(parts: Parts, onRest: (open: boolean) => void) {
+  attach(parts: Parts, onRest: (open: boolean) => void, onArrive: (open: boolean) => void) {
     this.parts = parts;
     this.onRest = onRest;
+    this.onArrive = onArrive;
   }
 
   configure(width: number, swipeEnabled: boolean, fromRight: boolean) {
@@ -96,6 +100,7 @@ class DrawerMotion {
     this.showing = target !== 0;
     if (this.spring?.target === target && this.phase === 'settling') return;
     this.spring = startSpring(this.position, target, velocity, this.spring ?? undefined);
+    this.arrived = false;
     this.phase = 'settling';
     this.lastFrame = performance.now();
     cancelAnimationFrame(this.frameRequest);
@@ -130,6 +135,12 @@ class DrawerMotion {
       this.frameRequest = requestAnimationFrame(this.step);
     }
     this.draw();
+    // The spring runs on to its end (where it would overshoot) a few frames more, moving
+    // the drawer less than half a pixel: what it shows is already where it is going.
+    if (!done && !this.arrived && Math.abs(spring.target - spring.value) * this.width < 0.5) {
+      this.arrived = true;
+      this.onArrive(spring.target !== 0);
+    }
     if (done) this.onRest(this.rested);
   };
 
@@ -189,13 +200,15 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
 
   useLayoutEffect(() => {
     const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+    // The drawer and the screen behind it change hands in the frame the drawer is drawn
+    // where it is going (within half a pixel of it); React's state (and the focus)
+    // follows once it comes to rest, without holding a frame up.
+    const arrive = (isOpen: boolean) => handOver(node(content), node(panel), isOpen);
     const atRest = (isOpen: boolean) => {
-      // The drawer and the screen behind it change hands in the frame the drawer comes
-      // to rest; React's state (and the focus) follows without holding that frame up.
-      handOver(node(content), node(panel), isOpen);
+      arrive(isOpen);
       startTransition(() => setOpen(isOpen));
     };
-    motion.attach({ frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) }, atRest);
+    motion.attach({ frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) }, atRest, arrive);
     return () => motion.dispose();
   }, [motion]);
   useLayoutEffect(() => {

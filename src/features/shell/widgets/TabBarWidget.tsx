@@ -1,11 +1,13 @@
 // The bottom bar's three tabs, of equal width, every label always shown. The middle
 // tab's icon is drawn invisible: the centre button sits over it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { Text } from '../../../kit/text/Text';
 import { fixed, ink } from '../../../kit/tokens';
+import { usePressOnRelease } from './pressOnRelease';
 
 export const shellTabs = [
   { label: 'HOME', icon: 'home', iconShown: true },
@@ -22,22 +24,35 @@ export function TabBarWidget({ selectedIndex, onSelect }: Props) {
         const selected = index === selectedIndex;
         const colour = selected ? ink.text : ink.half;
         return (
-          <Pressable
-            key={tab.label}
-            role="tab"
-            aria-label={tab.label}
-            aria-selected={selected}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
+          <Tab key={tab.label} label={tab.label} selected={selected} onPress={() => onSelect(index)}>
             <MaterialIcons name={tab.icon} size={24} color={tab.iconShown ? colour : 'transparent'} />
             <Text style={selected ? CustomStyler.tabSelectedLabelStyle : CustomStyler.tabLabelStyle} numberOfLines={1}>
               {tab.label}
             </Text>
-          </Pressable>
+          </Tab>
         );
       })}
     </View>
+  );
+}
+
+type TabProps = { label: string; selected: boolean; onPress: () => void; children: ReactNode };
+
+/** One tab: a touch tap selects it as the finger lifts (pressOnRelease.ts). */
+function Tab({ label, selected, onPress, children }: TabProps) {
+  const control = useRef<View>(null);
+  usePressOnRelease(control, onPress);
+  return (
+    <Pressable
+      ref={control}
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      {children}
+    </Pressable>
   );
 }
 

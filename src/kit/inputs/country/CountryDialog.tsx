@@ -25,6 +25,14 @@ type Props = {
 export const dialogTitle = 'Select Country';
 const searchHint = 'Search country';
 const rowHeight = 52;
+/**
+ * The list keeps built the rows of three screenfuls above and below the one shown (not
+ * ten, the default), and builds new ones four at a time: a batch then fits in a frame
+ * of a slow phone, and filling the window no longer goes on for seconds after the list
+ * opens, while a finger is already swiping it.
+ */
+const listWindow = 7;
+const rowsPerBatch = 4;
 
 export function CountryDialog({ countries, selected, onSelect, onClose }: Props) {
   const [query, setQuery] = useState('');
@@ -84,6 +92,8 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
               data={shown}
               keyExtractor={(country) => country.code}
               getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+              windowSize={listWindow}
+              maxToRenderPerBatch={rowsPerBatch}
               initialScrollIndex={query === '' ? startIndex : undefined}
               keyboardShouldPersistTaps="handled"
               role="radiogroup"
