@@ -187,9 +187,16 @@ describe('the installable web app', () => {
     const app = await openApp({ name: 'web-app-splash', serviceWorkers: 'allow' });
     try {
       // The app's own logo: the page's copy of the splash may still stand in front of it.
-      const logo = app.page.locator('#root').getByRole('img', { name: 'Givora' }).first();
-      await logo.waitFor();
-      const box = await logo.boundingBox();
+      // The entry's splash and the frame's splash route each draw one, at the same place,
+      // and the first goes as the second is drawn: the box is read in the page, in one
+      // step, from whichever is there.
+      const box = await (
+        await app.page.waitForFunction(() => {
+          const logo = document.querySelector('#root [role=img][aria-label=Givora]');
+          const r = logo?.getBoundingClientRect();
+          return r && r.width > 0 ? { x: r.x, y: r.y, width: r.width } : null;
+        })
+      ).jsonValue();
       const viewport = app.page.viewportSize();
       const native = {
         x: (viewport.width - points.width) / 2,
