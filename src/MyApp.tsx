@@ -19,7 +19,7 @@ import { image, type ImagePath } from './kit/images';
 import { designWidth, widestPhone } from './kit/scale';
 
 // What the screen after the splash shows first: its first page's picture, fetched
-// beside the app chunk while the splash is up. The other pages' pictures and the faces
+// before the app chunk while the splash is up. The other pages' pictures and the faces
 // the splash does not use wait for the chunk, so that on a slow line nothing competes
 // with what onboarding needs (the faces swap in as they come).
 const firstPicture: ImagePath = 'assets/images/onboard/onboard-1.png';
@@ -35,9 +35,10 @@ function prefetch(path: ImagePath): void {
   }
 }
 
-function warmUp(): void {
-  if (Platform.OS === 'web') prefetch(firstPicture);
-}
+// On the web the first picture is asked for as soon as the entry runs, before the
+// splash's first render: on a slow line the wait for the entry's first frame and the
+// app chunk's request would otherwise leave the line idle.
+if (Platform.OS === 'web') prefetch(firstPicture);
 
 let warmedRest = false;
 function warmUpRest(): void {
@@ -64,7 +65,6 @@ function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | und
     if (app) return;
     let live = true;
     const load = () => {
-      if (round === 0) warmUp();
       loadApp().then(
         (loaded) => {
           warmUpRest();
