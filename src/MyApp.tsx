@@ -28,17 +28,31 @@ const laterPictures: readonly ImagePath[] = [
   'assets/images/onboard/onboard-3.png',
 ];
 
-function prefetch(path: ImagePath): void {
+function uriOf(path: ImagePath): string | undefined {
   const source = image(path);
-  if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) {
-    Image.prefetch(source.uri).catch(() => {});
-  }
+  if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) return source.uri;
+  return undefined;
 }
 
-// On the web the first picture is asked for as soon as the entry runs, before the
-// splash's first render: on a slow line the wait for the entry's first frame and the
-// app chunk's request would otherwise leave the line idle.
-if (Platform.OS === 'web') prefetch(firstPicture);
+/** Fetches and decodes a picture, so that it is drawn at once when first shown. */
+function prefetch(path: ImagePath): void {
+  const uri = uriOf(path);
+  if (uri) Image.prefetch(uri).catch(() => {});
+}
+
+// On the web the first picture's bytes are asked for as soon as the entry runs, before
+// the splash's first render: on a slow line the wait for the entry's first frame and
+// the app chunk's request would otherwise leave the line idle. This is a plain fetch,
+// into the browser's cache: the picture is loaded as a picture, and decoded, only once
+// the splash has been drawn (warmUp), so that it never holds up the splash's own logo.
+const firstPictureUri = Platform.OS === 'web' ? uriOf(firstPicture) : undefined;
+if (firstPictureUri && typeof fetch === 'function') {
+  fetch(firstPictureUri, { mode: 'no-cors' }).catch(() => {});
+}
+
+function warmUp(): void {
+  if (Platform.OS === 'web') prefetch(firstPicture);
+}
 
 let warmedRest = false;
 function warmUpRest(): void {
@@ -65,6 +79,7 @@ function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | und
     if (app) return;
     let live = true;
     const load = () => {
+      if (round === 0) warmUp();
       loadApp().then(
         (loaded) => {
           warmUpRest();
