@@ -25,6 +25,11 @@ const scales = [1, 2, 3];
 // the output identical from one machine to the next.
 const font = { loadSystemFonts: false };
 
+// Pictures the web app draws from their SVG source itself (src/kit/vectorPictures.web.ts):
+// copied as they stand next to their PNGs, which the phones keep using. Each of them
+// must be self-contained (no outside file or face): an SVG shown as a picture loads none.
+const webVectors = ['onboard/onboard-1', 'onboard/onboard-2', 'onboard/onboard-3'];
+
 // Source in assets-src/app/, width in pixels, file written (from the repo's root).
 const appPictures = [
   ['icon', 1024, 'assets/images/app/icon.png'],
@@ -91,6 +96,14 @@ for (const file of listSvgs(srcDir)) {
   const { width, height } = new Resvg(svg, { font });
   pictures.push({ name, width, height, png: render(svg, 1) });
   console.log(`${name}  ${width}x${height}`);
+}
+
+for (const name of webVectors) {
+  const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
+  const outside = /(?:href|src)="(?!#)|url\((?!#)|@import|<text|font-family/.exec(svg);
+  if (outside) throw new Error(`${name}.svg reaches outside itself or draws text (${outside[0]})`);
+  writeFileSync(join(outDir, `${name}.svg`), svg);
+  console.log(`${name}.svg  copied for the web`);
 }
 
 // Contact sheet: tallest pictures first, placed in rows that wrap at maxWidth.
