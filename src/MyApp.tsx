@@ -55,7 +55,9 @@ function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | und
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(0);
   useEffect(() => {
-    if (app) return;
+    // The frame can be in before the first render (on the web its load starts as the
+    // entry does: from the cache, say); what waits for it is asked for all the same.
+    if (app) return warmUpRest();
     let live = true;
     const load = () => {
       if (round === 0) warmUp();
