@@ -27,8 +27,10 @@ async function startWithChunkFailing(failures, viewport) {
   const { page } = app;
   await waitForPath(page, '/onboardScreen');
   let blocked = 0;
+  let asked = 0;
   let open = false;
   await page.route(chunk, (route) => {
+    asked += 1;
     if (open || blocked >= failures) return route.continue();
     blocked += 1;
     return route.abort('failed');
@@ -36,7 +38,7 @@ async function startWithChunkFailing(failures, viewport) {
   const warnings = [];
   page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
   await page.goto(app.url + '/');
-  return { page, warnings, blocked: () => blocked, unblock: () => (open = true) };
+  return { page, warnings, blocked: () => blocked, asked: () => asked, unblock: () => (open = true) };
 }
 
 /** The page's console errors, each as the kind it is; the list is emptied. */
@@ -49,6 +51,19 @@ function takeErrors() {
 const tryAgain = (page) => splash(page).tryAgain();
 
 describe('the app chunk fails to load', () => {
+  // The load starts before the entry has run to its end: its first try must not fail
+  // for want of the chunk loader, which the entry sets up only later.
+  it('never, on a sound connection: one request, no failed try', async () => {
+    const { page, warnings, asked } = await startWithChunkFailing(0);
+    await waitForPath(page, '/onboardScreen');
+    assert.equal(asked(), 1);
+    assert.deepEqual(
+      warnings.filter((w) => w.startsWith('Loading the app failed')),
+      [],
+    );
+    assert.deepEqual(takeErrors(), []);
+  });
+
   it('once: the splash tries again by itself and hands over to onboarding', async () => {
     const { page, warnings, blocked } = await startWithChunkFailing(1);
     await waitForPath(page, '/onboardScreen');

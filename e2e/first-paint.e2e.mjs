@@ -94,7 +94,10 @@ describe('the splash before any script', () => {
       const app = await openApp({ viewport, deviceScaleFactor: density, name: 'first-paint' });
       try {
         await app.page.waitForFunction(() => !document.getElementById('page-splash'));
-        assert.equal(new URL(app.page.url()).pathname, '/', 'still at the splash');
+        // The entry's splash, or (on a line this fast the rest of the app can be in by
+        // now) the splash route of the frame, which draws the same.
+        const at = new URL(app.page.url()).pathname;
+        assert.ok(['/', '/splashScreen'].includes(at), `still at the splash, not at ${at}`);
         const drawnByApp = await app.page.screenshot();
         const bare = await openWithoutScripts(app);
         const drawnByPage = await bare.screenshot();

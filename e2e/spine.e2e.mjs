@@ -499,12 +499,13 @@ describe('pictures at the screen’s pixel density', () => {
     }, names);
 
   for (const density of [1, 2, 3]) {
-    it(`density ${density}: the onboarding art and the welcome logo`, async () => {
+    it(`density ${density}: the onboarding art from its SVG, the welcome logo from the density's file`, async () => {
       const dense = await openApp({ route: '/', deviceScaleFactor: density, name: `density-${density}x` });
       try {
         const p = dense.page;
         await settleOn(p, '/onboardScreen');
-        const want = density === 1 ? /^[^@]+\.png$/ : new RegExp(`@${density}x`);
+        const ofDensity = density === 1 ? /^[^@]+\.png$/ : new RegExp(`@${density}x\\.png$`);
+        const vector = /^onboard-\d\.[0-9a-f]+\.svg$/;
         const art = await pictureFiles(p, ['onboard-1', 'onboard-2', 'onboard-3']);
         await dense.shot('onboarding');
         await buttonOn(p, 'Skip').tap();
@@ -514,6 +515,7 @@ describe('pictures at the screen’s pixel density', () => {
         const all = { ...art, ...logo };
         assert.deepEqual(Object.keys(all).sort(), ['logo', 'onboard-1', 'onboard-2', 'onboard-3']);
         for (const [name, files] of Object.entries(all)) {
+          const want = name === 'logo' ? ofDensity : vector;
           assert.ok(
             files.every((f) => want.test(decodeURIComponent(f))),
             `${name} at density ${density} comes from ${files.join(', ')}`,

@@ -377,7 +377,11 @@ async function bytes(browser, server, exported) {
   const load = await loadOnce(browser, server.url, targets[0], { rate: 1 });
   const until = load.onboardAt ?? Infinity;
   const start = Object.fromEntries(KINDS.map((k) => [k, { encoded: 0, decoded: 0, files: 0 }]));
+  // A file asked for twice (fetched early into the cache, then loaded from it) is sent once.
+  const counted = new Set();
   for (const r of load.resources.filter((x) => x.start <= until)) {
+    if (counted.has(r.path)) continue;
+    counted.add(r.path);
     const k = start[kindOf(r.path)];
     k.encoded += r.encoded;
     k.decoded += r.decoded;

@@ -1,6 +1,8 @@
 // Renders every SVG under assets-src/ to PNGs under assets/images/
 // (name.png at 1x, name@2x.png, name@3x.png) and writes a contact sheet
-// of all pictures at 1x to assets-src/contact-sheet.png. The app's own pictures
+// of all pictures at 1x to assets-src/contact-sheet.png. Every file is stored
+// losslessly as small as it goes (scripts/png-pack.mjs): the same pixels as the
+// renderer's own PNG. The app's own pictures
 // (assets-src/app/: icons, the phone's splash) are rendered once each, at the
 // pixel sizes the phones and the web app ask for (appPictures below).
 //
@@ -10,6 +12,9 @@ import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join, dirname, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
+
+import { packPng } from './png-pack.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets-src');
@@ -19,6 +24,11 @@ const scales = [1, 2, 3];
 // No fonts: the pictures contain no text, and skipping system fonts keeps
 // the output identical from one machine to the next.
 const font = { loadSystemFonts: false };
+
+// Pictures the web app draws from their SVG source itself (src/kit/vectorPictures.web.ts):
+// copied as they stand next to their PNGs, which the phones keep using. Each of them
+// must be self-contained (no outside file or face): an SVG shown as a picture loads none.
+const webVectors = ['onboard/onboard-1', 'onboard/onboard-2', 'onboard/onboard-3'];
 
 // Source in assets-src/app/, width in pixels, file written (from the repo's root).
 const appPictures = [
@@ -50,6 +60,12 @@ function render(svg, zoom) {
   return resvg.render().asPng();
 }
 
+/** The renderer's PNG, stored smaller with the same pixels. */
+function small(png) {
+  const { data, width, height } = PNG.sync.read(png);
+  return packPng(data, width, height);
+}
+
 // An app picture draws the splash logo through <image href="../splash/logo.svg">:
 // it is handed to the renderer inline.
 function withLogo(svg) {
@@ -61,7 +77,7 @@ for (const [source, width, out] of appPictures) {
   const svg = withLogo(readFileSync(join(srcDir, 'app', `${source}.svg`), 'utf8'));
   const png = new Resvg(svg, { font, fitTo: { mode: 'width', value: width } }).render();
   mkdirSync(dirname(join(root, out)), { recursive: true });
-  writeFileSync(join(root, out), png.asPng());
+  writeFileSync(join(root, out), small(png.asPng()));
   console.log(`${out}  ${png.width}x${png.height}`);
 }
 
@@ -75,11 +91,19 @@ for (const file of listSvgs(srcDir)) {
   mkdirSync(dirname(join(outDir, name)), { recursive: true });
   for (const scale of scales) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(outDir, `${name}${suffix}.png`), render(svg, scale));
+    writeFileSync(join(outDir, `${name}${suffix}.png`), small(render(svg, scale)));
   }
   const { width, height } = new Resvg(svg, { font });
   pictures.push({ name, width, height, png: render(svg, 1) });
   console.log(`${name}  ${width}x${height}`);
+}
+
+for (const name of webVectors) {
+  const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
+  const outside = /(?:href|src)="(?!#)|url\((?!#)|@import|<text|font-family/.exec(svg);
+  if (outside) throw new Error(`${name}.svg reaches outside itself or draws text (${outside[0]})`);
+  writeFileSync(join(outDir, `${name}.svg`), svg);
+  console.log(`${name}.svg  copied for the web`);
 }
 
 // Contact sheet: tallest pictures first, placed in rows that wrap at maxWidth.
@@ -114,5 +138,5 @@ const images = placed
 const sheet =
   `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${sheetHeight}">` +
   `<rect width="100%" height="100%" fill="#170500"/>\n${images}</svg>`;
-writeFileSync(join(srcDir, 'contact-sheet.png'), render(sheet, 1));
+writeFileSync(join(srcDir, 'contact-sheet.png'), small(render(sheet, 1)));
 console.log(`contact sheet  ${sheetWidth}x${sheetHeight}, ${pictures.length} pictures`);

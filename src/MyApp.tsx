@@ -2,9 +2,10 @@
 // phone column on a wide browser window, the status bar and the wait for the fonts.
 //
 // Start-up: this module and what it imports are all that loads before the first
-// paint, so it draws the splash itself. Once that splash is on screen it asks for
-// the rest of the app (routes/load.ts: the navigation frame and every other screen),
-// which takes over behind the splash with the same pixels, as the splash route.
+// paint, so it draws the splash itself. The rest of the app (routes/load.ts: the
+// navigation frame and every other screen) is asked for as the entry starts, on the
+// web (startEarly.ts); once the splash is on screen, the frame takes over behind it
+// with the same pixels, as the splash route.
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { createElement, useCallback, useEffect, useState } from 'react';
@@ -13,28 +14,21 @@ import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 import { resetSplashClock, SplashScreen, type LoadTrouble } from './features/start/startup';
 import { afterNextFrame } from './core/frame';
 import { loadApp, loadedApp } from './routes/load';
+import { firstPicture, laterPictures, takeEarlyAppLoad, uriOf } from './startEarly';
 import { CustomColors } from './kit/colors';
 import { loadLaterFaces, useAppFonts } from './kit/fonts';
-import { image, type ImagePath } from './kit/images';
+import { type ImagePath } from './kit/images';
 import { designWidth, widestPhone } from './kit/scale';
 
-// What the screen after the splash shows first: its first page's picture, fetched
-// beside the app chunk while the splash is up. The other pages' pictures and the faces
-// the splash does not use wait for the chunk, so that on a slow line nothing competes
-// with what onboarding needs (the faces swap in as they come).
-const firstPicture: ImagePath = 'assets/images/onboard/onboard-1.png';
-const laterPictures: readonly ImagePath[] = [
-  'assets/images/onboard/onboard-2.png',
-  'assets/images/onboard/onboard-3.png',
-];
-
+/** Fetches and decodes a picture, so that it is drawn at once when first shown. */
 function prefetch(path: ImagePath): void {
-  const source = image(path);
-  if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) {
-    Image.prefetch(source.uri).catch(() => {});
-  }
+  const uri = uriOf(path);
+  if (uri) Image.prefetch(uri).catch(() => {});
 }
 
+// On the web the first picture's bytes were asked for as the entry started
+// (startEarly.ts); it is loaded as a picture, and decoded, only once the splash has
+// been drawn, so that it never holds up the splash's own logo.
 function warmUp(): void {
   if (Platform.OS === 'web') prefetch(firstPicture);
 }
@@ -50,10 +44,10 @@ function warmUpRest(): void {
 type AppChunk = NonNullable<ReturnType<typeof loadedApp>>;
 
 /**
- * The navigation frame. On the web it is a chunk of its own, asked for once the
- * splash has been drawn so that nothing competes with the first paint; a phone has
- * the whole app in its one bundle, so there it is taken at once. When every try to
- * load it has failed, `trouble` says so and offers to try again.
+ * The navigation frame. On the web it is a chunk of its own, asked for as the entry
+ * started (startEarly.ts) and taken once the splash has been drawn; a phone has the
+ * whole app in its one bundle, so there it is taken at once. When every try to load
+ * it has failed, `trouble` says so and offers to try again.
  */
 function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | undefined } {
   const [app, setApp] = useState(loadedApp);
@@ -61,11 +55,14 @@ function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | und
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(0);
   useEffect(() => {
-    if (app) return;
+    // The frame can be in before the first render (on the web its load starts as the
+    // entry does: from the cache, say); what waits for it is asked for all the same.
+    if (app) return warmUpRest();
     let live = true;
     const load = () => {
       if (round === 0) warmUp();
-      loadApp().then(
+      // The first round on the web is the one begun as the entry started.
+      ((round === 0 && takeEarlyAppLoad()) || loadApp()).then(
         (loaded) => {
           warmUpRest();
           if (live) setApp(loaded);

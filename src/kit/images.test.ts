@@ -19,6 +19,11 @@ describe('the picture file for the screen density (web)', () => {
     expect(forDensity(logo, density)).toMatchObject({ uri, width: 300, height: 300 });
   });
 
+  it.each([1, 2, 3])('density %p draws a picture from its SVG as it is: one file for every density', (density) => {
+    const svg = { uri: '/assets/assets/images/onboard/onboard-1.0a1b2c.svg', width: 414, height: 896 };
+    expect(forDensity(svg, density)).toEqual(svg);
+  });
+
   it('leaves a phone asset reference alone', () => {
     expect(forDensity(42, 3)).toBe(42);
   });
@@ -35,5 +40,24 @@ describe('picture files', () => {
     for (const d of densities.slice(1)) {
       expect(pngSize(path.join(repo, name.replace(/\.png$/, `@${d}x.png`)))).toEqual([width * d, height * d]);
     }
+  });
+});
+
+// The pictures the web app draws from their SVG (vectorPictures.web.ts), in place of
+// the PNG of the same name.
+const webVectors = ['onboard-1', 'onboard-2', 'onboard-3'].map((n) => `assets/images/onboard/${n}`);
+
+describe('pictures the web app draws from their SVG', () => {
+  it.each(webVectors)('%s.svg is the size of its PNG and needs no other file or face', (name) => {
+    const svg = readFileSync(path.join(repo, `${name}.svg`), 'utf8');
+    const size = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg);
+    expect(size && [Number(size[1]), Number(size[2])]).toEqual(pngSize(path.join(repo, `${name}.png`)));
+    expect(svg).not.toMatch(/(?:href|src)="(?!#)|url\((?!#)|@import|<text|font-family/);
+  });
+
+  it("are the web table's pictures, in place of their PNGs", () => {
+    const table = readFileSync(path.join(repo, 'src/kit/vectorPictures.web.ts'), 'utf8');
+    const entries = [...table.matchAll(/'(assets\/[^']+\.png)': require\('\.\.\/\.\.\/(assets\/[^']+\.svg)'\)/g)];
+    expect(entries.map(([, png, svg]) => [png, svg])).toEqual(webVectors.map((n) => [`${n}.png`, `${n}.svg`]));
   });
 });

@@ -2,6 +2,8 @@
 // picture through this table, never by a file path of their own.
 import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
+import { vectorPictures } from './vectorPictures';
+
 const pictures = {
   'assets/images/splash/logo.png': require('../../assets/images/splash/logo.png'),
   'assets/images/onboard/onboard-1.png': require('../../assets/images/onboard/onboard-1.png'),
@@ -46,16 +48,17 @@ function isWebSource(source: unknown): source is WebSource {
  * On the web a picture comes as the address of its 1x file with its size; this
  * names the file for the screen's density instead (the smallest one at least as
  * dense, else the densest), keeping the size, which is where the picture is laid
- * out. Phones pick the file for their density themselves.
+ * out. A picture drawn from its SVG is one file for every density. Phones pick the
+ * file for their density themselves.
  */
 export function forDensity<S>(source: S, density: number): S {
-  if (!isWebSource(source)) return source;
+  if (!isWebSource(source) || /\.svg$/i.test(source.uri)) return source;
   const scale = densities.find((d) => d >= density - 0.05) ?? densities[densities.length - 1];
   if (scale === 1) return source;
   return { ...source, uri: source.uri.replace(/(\.[a-z]+)$/i, `@${scale}x$1`) };
 }
 
 export function image(path: ImagePath): ImageSourcePropType {
-  const source = pictures[path];
+  const source = vectorPictures[path] ?? pictures[path];
   return Platform.OS === 'web' ? forDensity(source, PixelRatio.get()) : source;
 }
