@@ -102,7 +102,11 @@ for (const name of webVectors) {
   const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
   const outside = /(?:href|src)="(?!#)|url\((?!#)|@import|<text|font-family/.exec(svg);
   if (outside) throw new Error(`${name}.svg reaches outside itself or draws text (${outside[0]})`);
-  writeFileSync(join(outDir, `${name}.svg`), svg);
+  // Drawn to fill its box as the PNG is (the screens stretch it): an SVG keeps its
+  // proportions unless told not to, which would leave bands beside it on a phone
+  // shaped unlike the picture.
+  if (!/^<svg [^>]*viewBox=/.test(svg)) throw new Error(`${name}.svg has no viewBox on its root`);
+  writeFileSync(join(outDir, `${name}.svg`), svg.replace(/^<svg /, '<svg preserveAspectRatio="none" '));
   console.log(`${name}.svg  copied for the web`);
 }
 
