@@ -48,12 +48,18 @@ describe('picture files', () => {
 const webVectors = ['onboard-1', 'onboard-2', 'onboard-3'].map((n) => `assets/images/onboard/${n}`);
 
 describe('pictures the web app draws from their SVG', () => {
-  it.each(webVectors)('%s.svg is the size of its PNG and needs no other file or face', (name) => {
-    const svg = readFileSync(path.join(repo, `${name}.svg`), 'utf8');
-    const size = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg);
-    expect(size && [Number(size[1]), Number(size[2])]).toEqual(pngSize(path.join(repo, `${name}.png`)));
-    expect(svg).not.toMatch(/(?:href|src)="(?!#)|url\((?!#)|@import|<text|font-family/);
-  });
+  it.each(webVectors)(
+    '%s.svg is the size of its PNG, fills its box as the PNG does, needs no other file or face',
+    (name) => {
+      const svg = readFileSync(path.join(repo, `${name}.svg`), 'utf8');
+      const size = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg);
+      expect(size && [Number(size[1]), Number(size[2])]).toEqual(pngSize(path.join(repo, `${name}.png`)));
+      expect(svg).not.toMatch(/(?:href|src)="(?!#)|url\((?!#)|@import|<text|font-family/);
+      // The screens stretch the picture to their box; an SVG would keep its proportions
+      // and leave bands beside it on a phone shaped unlike it.
+      expect(svg).toMatch(/^<svg [^>]*preserveAspectRatio="none"/);
+    },
+  );
 
   it("are the web table's pictures, in place of their PNGs", () => {
     const table = readFileSync(path.join(repo, 'src/kit/vectorPictures.web.ts'), 'utf8');
