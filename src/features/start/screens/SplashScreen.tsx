@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, StyleSheet, View } from 'react-native';
 
 import { hidePageSplashFromReaders, removePageSplash, splashFaceReady } from '../pageSplash';
@@ -31,18 +31,22 @@ export function SplashScreen({ trouble }: Props) {
   // The frame that paints the splash is the one after this commit. The page's own
   // splash (drawn before any script) stays on top until this one has its logo and
   // tagline on screen, but from now on screen readers use this one.
+  const up = useRef(false);
   useLayoutEffect(() => {
     splashesUp += 1;
+    up.current = true;
     hidePageSplashFromReaders();
     const frame = requestAnimationFrame(splashDrawn);
     return () => {
       cancelAnimationFrame(frame);
       splashesUp -= 1;
+      up.current = false;
       // Every splash of the app has gone (onboarding came before a logo did): nothing
       // of the page's stays over the app.
       afterNextFrame(() => splashesUp === 0 && removePageSplash());
     };
   }, []);
+  const logoIn = useCallback(() => takeOverFromPage(() => up.current), []);
   return (
     <View style={styles.screen}>
       <View />
@@ -51,7 +55,7 @@ export function SplashScreen({ trouble }: Props) {
         accessibilityIgnoresInvertColors
         role="img"
         aria-label="Givora"
-        onLoadEnd={takeOverFromPage}
+        onLoadEnd={logoIn}
       />
       <View style={styles.foot}>
         {trouble && <LoadTroubleNotice {...trouble} />}
@@ -64,9 +68,13 @@ export function SplashScreen({ trouble }: Props) {
 }
 
 // The logo is in (or failed, as the page's did): once the tagline's face is ready
-// too, this splash shows the same pixels as the page's, which goes after that frame.
-function takeOverFromPage(): void {
-  splashFaceReady(`${styles.title.fontSize}px ${styles.title.fontFamily}`).then(() => afterNextFrame(removePageSplash));
+// too, this splash shows the same pixels as the page's, which goes after that frame;
+// unless this splash has gone meanwhile (the entry's, once the splash route is drawn,
+// perhaps before that one's logo is): then the page's stays until the other's logo is in.
+function takeOverFromPage(stillUp: () => boolean): void {
+  splashFaceReady(`${styles.title.fontSize}px ${styles.title.fontFamily}`).then(() =>
+    afterNextFrame(() => stillUp() && removePageSplash()),
+  );
 }
 
 function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
