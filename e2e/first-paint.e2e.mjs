@@ -52,15 +52,24 @@ async function differingPixels(page, a, b) {
 function watchHandOver() {
   const seen = { twoForReaders: false, removed: null };
   window.__handOver = seen;
+  // The parser may hand the page over in parts: the page's splash is gone only once it was there.
+  let parsed = false;
   const appSplash = () => document.querySelector('#root [role=main]:not([aria-hidden=true] *, [aria-hidden=true])');
   new MutationObserver(() => {
     const page = document.getElementById('page-splash');
+    parsed ||= !!page;
     if (page && page.getAttribute('aria-hidden') !== 'true' && appSplash()) seen.twoForReaders = true;
-    if (!page && seen.removed === null) {
-      const logo = document.querySelector('#root [role=img][aria-label=Givora] > div');
+    if (!page && parsed && seen.removed === null) {
+      // While the entry's splash still covers the splash route, both are in the page:
+      // the one on top, the last, is the one the user sees.
+      const logo = [...document.querySelectorAll('#root [role=img][aria-label=Givora] > div')].at(-1);
       seen.removed = {
         logoDrawn: !!logo && getComputedStyle(logo).backgroundImage.includes('logo'),
-        taglineDrawn: document.fonts.check('14px Roboto_400Regular') && document.body.innerText.includes('A Helping'),
+        // The tagline's own face, every copy of it: `document.fonts.check` also says no
+        // while the app's other faces are still loading.
+        taglineDrawn:
+          [...document.fonts].filter((f) => f.family === 'Roboto_400Regular').every((f) => f.status === 'loaded') &&
+          document.body.innerText.includes('A Helping'),
       };
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
