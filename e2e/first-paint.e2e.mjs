@@ -65,11 +65,12 @@ function watchHandOver() {
       const logo = [...document.querySelectorAll('#root [role=img][aria-label=Givora] > div')].at(-1);
       seen.removed = {
         logoDrawn: !!logo && getComputedStyle(logo).backgroundImage.includes('logo'),
-        // The tagline's own face, every copy of it: `document.fonts.check` also says no
-        // while the app's other faces are still loading.
+        // The tagline laid out (reading the text lays it out, which takes a face already
+        // fetched into use), then its own face, every copy of it: `document.fonts.check`
+        // also says no while the app's other faces are still loading.
         taglineDrawn:
-          [...document.fonts].filter((f) => f.family === 'Roboto_400Regular').every((f) => f.status === 'loaded') &&
-          document.body.innerText.includes('A Helping'),
+          document.body.innerText.includes('A Helping') &&
+          [...document.fonts].filter((f) => f.family === 'Roboto_400Regular').every((f) => f.status === 'loaded'),
       };
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
