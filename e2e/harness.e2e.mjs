@@ -189,10 +189,7 @@ test('openApp sets size, density and touch per app, and the apps of one test fil
 });
 
 test('openApp explains how to build when index.html is missing', async () => {
-  await assert.rejects(
-    openApp({ root: path.join(os.tmpdir(), 'givora-no-such-build') }),
-    /npx expo export --platform web/,
-  );
+  await assert.rejects(openApp({ root: path.join(os.tmpdir(), 'givora-no-such-build') }), /npm run export:web/);
 });
 
 describe('findChromium', () => {

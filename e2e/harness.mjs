@@ -72,7 +72,7 @@ export async function openApp({
 } = {}) {
   const absRoot = path.resolve(root);
   if (!existsSync(path.join(absRoot, 'index.html'))) {
-    throw new Error(`${path.join(absRoot, 'index.html')} is missing: run \`npx expo export --platform web\` first`);
+    throw new Error(`${path.join(absRoot, 'index.html')} is missing: run \`npm run export:web\` first`);
   }
   const shotDir = path.join(HERE, 'screenshots', name ?? testFileStem());
 

@@ -19,7 +19,7 @@ function option(name, fallback) {
 }
 if (process.argv.includes('--help') || !option('--before') || !option('--after')) {
   console.log('usage: node scripts/bench-taps.mjs --before DIR --after DIR [--runs N]');
-  console.log('  DIR: a web export (npx expo export --platform web --output-dir DIR)');
+  console.log('  DIR: a web export (npm run export:web -- --output-dir DIR)');
   process.exit(process.argv.includes('--help') ? 0 : 2);
 }
 const RUNS = Math.max(1, Number(option('--runs', 10)) || 10);

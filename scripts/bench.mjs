@@ -40,6 +40,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+import { exportWeb } from './export-web.mjs';
 import { launchBrowser } from './find-chromium.mjs';
 import { isCompressible, startServer } from './serve.mjs';
 import { runChecks } from './bench-checks.mjs';
@@ -101,6 +102,14 @@ function run(cmd, args, cwd) {
 function exportFor(platform, project, dir) {
   console.log(`\n> npx expo export --platform ${platform} --output-dir ${dir}`);
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], project);
+}
+
+// The app's web build is made as `npm run export:web` makes it (its page preloads the
+// app chunk); the blank page is Expo's plain export.
+function exportWebFor(target) {
+  if (!target.app) return exportFor('web', target.project, target.dist);
+  console.log(`\n> node scripts/export-web.mjs --output-dir ${target.dist}`);
+  if (exportWeb({ cwd: target.project, outputDir: target.dist }) !== 0) process.exit(1);
 }
 
 function filesUnder(dir, test = () => true) {
@@ -581,7 +590,7 @@ function hermes() {
 }
 
 if (build) {
-  for (const t of targets) exportFor('web', t.project, t.dist);
+  for (const t of targets) exportWebFor(t);
 }
 for (const t of targets) {
   if (!existsSync(path.join(t.dist, 'index.html'))) {

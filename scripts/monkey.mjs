@@ -19,12 +19,13 @@
 // index.html is missing. Failures are printed with the actions that led to them and
 // a screenshot under e2e/screenshots/monkey/. Same seed, same walk (as far as the
 // app's own timing allows).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { exportWeb } from './export-web.mjs';
 import { DIST, openApp, touchSwipe, waitForPath } from '../e2e/harness.mjs';
 import { button, field } from '../e2e/roads.mjs';
 
@@ -130,10 +131,8 @@ const INNER = new Set([...ROUTES.slice(ROUTES.indexOf('/bottomNavigation')), '/p
 function ensureBuild() {
   if (existsSync(path.join(DIST, 'index.html'))) return;
   console.log(`monkey: ${DIST} has no build; exporting the web app there first`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const status = exportWeb({ outputDir: DIST });
+  if (status !== 0) process.exit(status);
 }
 
 /**

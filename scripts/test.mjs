@@ -49,7 +49,7 @@ const steps = [
       job('jest', ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]),
       job(
         'web export, then the phone bundles',
-        ['npx', ['expo', 'export', '--platform', 'web']],
+        ['node', ['scripts/export-web.mjs']],
         ['node', ['scripts/phone-bundles.mjs']],
       ),
     ],

@@ -1,12 +1,13 @@
 // The first module the entry evaluates (index.ts imports it before anything else).
-// On the web it asks at once for what the screen after the splash needs, the rest of
-// the app (routes/load.ts) and onboarding's first picture, before react-dom and the
-// rest of the entry evaluate: on a slow line the line would otherwise stand idle
-// while the entry runs and draws its first frame. Both are plain requests (a script,
-// a fetch into the browser's cache), not decode work: the page's own splash is on
-// screen already, and the app's splash still draws its first frame before the
-// picture is decoded or the app is handed over (MyApp.tsx). A phone has the whole
-// app in its one bundle: there nothing is asked for early.
+// On the web it starts on what the screen after the splash needs: onboarding's first
+// picture is asked for at once, before react-dom and the rest of the entry evaluate,
+// and the rest of the app (routes/load.ts) is loaded once the page has drawn a frame.
+// The web build's page names that chunk for the browser to fetch beside the entry
+// (scripts/export-web.mjs), so on a slow line it is on its way from the start. The
+// picture is a plain fetch into the browser's cache, not decode work: the page's own
+// splash is on screen already, and the app's splash still draws its first frame
+// before the picture is decoded or the app is handed over (MyApp.tsx). A phone has
+// the whole app in its one bundle: there nothing is asked for early.
 import { Platform } from 'react-native';
 
 import { image, type ImagePath } from './kit/images';
@@ -38,9 +39,23 @@ type AppChunk = Awaited<ReturnType<typeof loadApp>>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 if (Platform.OS === 'web') require('expo/src/async-require');
 
+/**
+ * Resolves once the page has drawn a frame after this point (at once in a page in the
+ * background, which draws none). The page names the app chunk for the browser to
+ * fetch beside the entry (scripts/export-web.mjs), so on a quick line it is in by the
+ * time the entry runs; run at once, its modules would hold up the page's first paint.
+ */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 // The first round of tries to load the rest of the app (the web only). Its failure
 // is shown once the splash is up (MyApp.tsx), not here.
-let earlyAppLoad: Promise<AppChunk> | undefined = Platform.OS === 'web' ? loadApp() : undefined;
+let earlyAppLoad: Promise<AppChunk> | undefined =
+  Platform.OS === 'web' ? afterPaint().then(() => loadApp()) : undefined;
 earlyAppLoad?.catch(() => {});
 
 /**

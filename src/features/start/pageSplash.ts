@@ -10,12 +10,15 @@ function pageSplash(): HTMLElement | null {
 
 /**
  * When the page's splash was first drawn, while it is still up: the page's first
- * contentful paint, the frame that first showed its logo or tagline. Undefined once
- * it has gone, or where the browser does not record paints.
+ * contentful paint, the frame that first showed its logo or tagline. The browser
+ * records that paint only once the page has a moment to spare, so until then it is
+ * the frame the page itself noted, the first with the logo in. Undefined once the
+ * splash has gone, or where neither is known.
  */
 export function pageSplashPaintedAt(): number | undefined {
   if (!pageSplash() || typeof performance === 'undefined' || !performance.getEntriesByName) return undefined;
-  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  return painted ?? (window as { __pageSplashDrawnAt?: number }).__pageSplashDrawnAt;
 }
 
 /** The app's splash is in the page: it is the one screen readers use from now on. */

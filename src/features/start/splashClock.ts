@@ -19,11 +19,15 @@ export function splashDrawn(): void {
 }
 
 /**
- * How long the splash has been on screen (0 if it has not been reported drawn). Ends
- * the showing: a splash drawn after this counts afresh.
+ * How long the splash has been on screen: since the first report of one drawn, or,
+ * before any report, since the page's own splash was painted (the app's splash may be
+ * asked before its first frame: when the rest of the app was in before the entry's
+ * first render, say); 0 if neither. Ends the showing: a splash drawn after this counts
+ * afresh.
  */
 export function takeSplashShownFor(): number {
-  const since = shownAt === undefined ? 0 : Math.max(0, now() - shownAt);
+  const from = shownAt ?? pageSplashPaintedAt();
+  const since = from === undefined ? 0 : Math.max(0, now() - from);
   shownAt = undefined;
   return since;
 }

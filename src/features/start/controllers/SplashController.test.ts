@@ -1,6 +1,10 @@
 import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import { pageSplashPaintedAt } from '../pageSplash';
 import { resetSplashClock, splashDrawn } from '../splashClock';
 import { SplashController } from './SplashController';
+
+jest.mock('../pageSplash', () => ({ pageSplashPaintedAt: jest.fn() }));
+const pagePainted = jest.mocked(pageSplashPaintedAt);
 
 /** The splash route alone on the stack, its controller started as the registry would. */
 function splashStarted() {
@@ -15,15 +19,23 @@ describe('SplashController', () => {
     jest.spyOn(performance, 'now').mockImplementation(() => now);
     resetSplashClock();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    pagePainted.mockReset();
+  });
 
+  // `pageAt`: when the page's own splash was painted, while it is still up (null: not
+  // on the web, or gone). The clock's times start at 0 and move by `drawnBefore`.
   it.each([
-    ['not been reported drawn', 3000, null],
-    ['been drawn by the start-up entry 1 s before', 2000, 1000],
-    ['been drawn longer than the pause before', 0, 5000],
-  ])('when the splash has %s, hands over to onboarding %i ms after its start', (_, due, drawnBefore) => {
+    ['not been reported drawn', 3000, null, null],
+    ['been drawn by the start-up entry 1 s before', 2000, 1000, null],
+    ['been drawn longer than the pause before', 0, 5000, null],
+    ["not been reported drawn, the page's own splash painted 1.2 s before", 1800, 1200, 0],
+    ["been drawn 1 s before, after the page's own splash painted", 1500, 1000, -500],
+  ])('when the splash has %s, hands over to onboarding %i ms after its start', (_, due, drawnBefore, pageAt) => {
+    if (pageAt !== null) pagePainted.mockReturnValue(pageAt);
     if (drawnBefore !== null) {
-      splashDrawn();
+      if (pageAt === null || pageAt < 0) splashDrawn();
       now += drawnBefore;
     }
     const { env } = splashStarted();
