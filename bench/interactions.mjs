@@ -1,6 +1,11 @@
 // What `npm run bench` does inside the running app, with real touch (Chromium's own
-// touch input through locator.tap()): every tap of the table below, the country list
-// under swipes, and the JS heap over many pushes and pops.
+// touch input through locator.tap()): every tap of the tables below (the signed-in
+// ones on the shell, those before sign-in from a fresh welcome screen), the country
+// list under swipes, and the JS heap over many pushes and pops.
+//
+// A screen that opens on a verifier's answer ("after the verifier" in its name) comes
+// the verifier's pause (400 ms) after the tap: its answer is the tap's own (the button
+// turning busy), the push itself is no event of the tap's.
 //
 // A tap's answer is the Event Timing duration (PerformanceObserver 'event',
 // durationThreshold 16): from the touch's time stamp until the next paint after its
@@ -74,12 +79,22 @@ async function until(page, mark, timeout = 15_000) {
   await page.waitForFunction((m) => window.__benchTap.marks[m[0]](m[1]), mark, { timeout, polling: 'raf' });
 }
 
-/** A screen that has just appeared ignores touches for a moment: waits that out. */
+/**
+ * A screen that has just appeared ignores touches for a moment: waits that out. A dialog
+ * or sheet that stands on the stack as a route of its own has no page body: it takes
+ * touches once a touch at its middle lands in it.
+ */
 async function takesTouches(page) {
   await page.waitForFunction(
     () => {
-      const body = [...document.querySelectorAll('[role=main]')].find((n) => !n.closest('[inert], [aria-hidden=true]'));
-      const child = body?.firstElementChild;
+      const live = (n) => !n.closest('[inert], [aria-hidden=true]');
+      const body = [...document.querySelectorAll('[role=main]')].find(live);
+      if (!body) {
+        const dialog = [...document.querySelectorAll('[role=dialog][aria-modal=true]')].find(live);
+        const r = dialog?.getBoundingClientRect();
+        return !!r && dialog.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      }
+      const child = body.firstElementChild;
       return !!child && getComputedStyle(child).pointerEvents !== 'none';
     },
     null,
@@ -292,7 +307,636 @@ export function interactions(page) {
       },
     });
   }
+  list.push(...deeperTaps(page, s));
   return list;
+}
+
+const field = (page, name) => visible(page.getByRole('textbox', { name, ...exact }));
+const link = (page, name) => visible(page.getByRole('link', { name, ...exact }));
+const within = (page, group, name) =>
+  visible(page.getByRole('group', { name: group, ...exact }).getByRole('button', { name, ...exact }));
+const typeInto = async (page, name, text) => {
+  await field(page, name).first().tap();
+  await page.keyboard.type(text);
+};
+const noop = async () => {};
+
+/**
+ * A push and its pop by "Back": `at` brings the app from its start to the screen the
+ * push starts on (`start`, its mark), `open` is the tap, `opened` what only the opened
+ * screen shows; `leave` goes from `start` back to the app's start.
+ */
+function pushAndPop(page, s, { name, at = noop, leave = noop, open, opened, start, goal = 150 }) {
+  return [
+    { name: `push ${name}`, goal: { answer: goal }, at, tap: open, mark: opened, undo: () => s.back(start), leave },
+    {
+      name: `pop ${name}`,
+      goal: { answer: goal },
+      at: async () => {
+        await at();
+        await s.go(open(), opened);
+      },
+      tap: () => button(page, 'Back'),
+      mark: start,
+      undo: () => s.go(open(), opened),
+      leave: async () => {
+        await s.back(start);
+        await leave();
+      },
+    },
+  ];
+}
+
+/** A dialog's open and its close the way a user closes it (`close`, a tap); 100 ms each. */
+function openAndClose(s, { name, at = noop, leave = noop, open, opened, close, closed }) {
+  return [
+    {
+      name: `open ${name}`,
+      goal: { answer: 100 },
+      at,
+      tap: open,
+      mark: opened,
+      undo: () => s.go(close(), closed),
+      leave,
+    },
+    {
+      name: `close ${name}`,
+      goal: { answer: 100 },
+      at: async () => {
+        await at();
+        await s.go(open(), opened);
+      },
+      tap: close,
+      mark: closed,
+      undo: () => s.go(open(), opened),
+      leave: async () => {
+        await s.go(close(), closed);
+        await leave();
+      },
+    },
+  ];
+}
+
+/**
+ * A push that has no "Back" to pop it (a notice that leads on, a screen opened on a
+ * verifier's answer): `undo` goes back with the browser's back, as a user on the web does.
+ */
+function pushOnly(page, s, { name, at = noop, leave = noop, open, opened, start }) {
+  return {
+    name: `push ${name}`,
+    goal: { answer: 150 },
+    at,
+    tap: open,
+    mark: opened,
+    undo: async () => {
+      await takesTouches(page);
+      await page.goBack();
+      await until(page, start);
+    },
+    leave,
+  };
+}
+
+/** Back with the browser's back until `mark` shows (untimed). */
+async function browserBack(page, mark) {
+  await takesTouches(page);
+  await page.goBack();
+  await until(page, mark);
+}
+
+const LISTED = ['label', 'Back'];
+const KIOSKS = ['text', 'Recent Activities'];
+const ADD_CARD = ['label', 'Save Change'];
+const SUCCESS = ['text', 'Success!'];
+const APPROVAL = ['text', 'Wait For Approval'];
+const COUNTRIES = ['label', 'Search country'];
+const SHEET = 'Photo source';
+const PICTURE = ['label', 'Profile picture'];
+const LANGUAGE_LIST = ['label', 'Language'];
+
+/** The signed-in pushes, pops and dialogs past home's first level. */
+function deeperTaps(page, s) {
+  const donateNow = () => button(page, /^Donate Now/);
+  const toForm = async () => {
+    await s.go(donateNow(), DETAILS);
+    await s.go(donateNow(), FORM);
+  };
+  const fromForm = async () => {
+    await s.back(DETAILS);
+    await s.back(HOME);
+  };
+  const toReview = async () => {
+    await toForm();
+    await s.go(button(page, 'Proceed'), REVIEW);
+  };
+  const fromReview = async () => {
+    await s.back(FORM);
+    await fromForm();
+  };
+  const toSuccess = async () => {
+    await toReview();
+    await s.go(button(page, 'Confirm'), SUCCESS);
+  };
+  // The success screen has no "Back": the browser's back leaves it.
+  const fromSuccess = async () => {
+    await browserBack(page, REVIEW);
+    await fromReview();
+  };
+  const toUrgent = () => s.go(within(page, 'Urgent Fundraising', 'Sell All'), LISTED);
+  const toPopular = () => s.go(within(page, 'Popular Fundraiser', 'Sell All'), LISTED);
+  const toKiosks = async () => {
+    await toPopular();
+    await s.go(button(page, 'View Profile'), KIOSKS);
+  };
+  const toCampaign = () => s.go(button(page, 'Create campaign'), FORM_TOP);
+  const toApproval = async () => {
+    await toCampaign();
+    await s.go(button(page, 'Proceed'), APPROVAL);
+  };
+  const inDrawer = (name) => page.getByRole('dialog', { name: MENU, ...exact }).getByRole('button', { name, ...exact });
+  const toDrawerScreen = async (name, mark) => {
+    await s.openDrawer();
+    await s.go(inDrawer(name), mark);
+  };
+  const toMyCards = () => toDrawerScreen('My Cards', ['label', 'Add Card']);
+  const toHelp = () => toDrawerScreen('Help Center', ['label', 'Live chat']);
+  const fromDrawerScreen = async () => {
+    await s.back(DRAWER);
+    await s.closeDrawer();
+  };
+  const toPasswordForm = async () => {
+    // From the shell or from the open drawer; each visit is a new form with empty fields.
+    if (!(await page.evaluate((m) => window.__benchTap.marks.open(m), MENU))) await s.openDrawer();
+    await s.go(inDrawer('Change Password'), ['label', 'Old Password']);
+    await typeInto(page, 'Old Password', 'old secret');
+    await typeInto(page, 'New Password', 'a longer secret');
+    await typeInto(page, 'Confirm New Password', 'a longer secret');
+  };
+  const toDeposit = async () => {
+    await s.profile();
+    await s.go(button(page, 'Deposit'), ['label', '+Add Card']);
+  };
+  const fromDeposit = async () => {
+    await s.back(PROFILE);
+    await s.home();
+  };
+  // The drawer has no close button: a finger taps the screen beside it, where closeDrawer does.
+  const beside = {
+    first: () => ({ tap: async ({ trial = false } = {}) => trial || (await page.touchscreen.tap(400, 450)) }),
+  };
+  return [
+    // The donation road past the form.
+    {
+      name: 'push review (form → "Proceed")',
+      goal: { answer: 150 },
+      at: toForm,
+      tap: () => button(page, 'Proceed'),
+      mark: REVIEW,
+      undo: () => s.back(FORM),
+      leave: fromForm,
+    },
+    pushOnly(page, s, {
+      name: 'success (review → "Confirm")',
+      at: toReview,
+      open: () => button(page, 'Confirm'),
+      opened: SUCCESS,
+      start: REVIEW,
+      leave: fromReview,
+    }),
+    pushOnly(page, s, {
+      name: 'a new home (success → "Okay")',
+      at: toSuccess,
+      open: () => button(page, 'Okay'),
+      opened: HOME,
+      start: SUCCESS,
+      leave: fromSuccess,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Add Card (donation form)',
+      at: toForm,
+      open: () => button(page, '+Add Card'),
+      opened: ADD_CARD,
+      start: FORM,
+      leave: fromForm,
+    }),
+    // The lists reached from home, and the screens they open.
+    ...pushAndPop(page, s, {
+      name: 'Urgent Fundraising ("Sell All")',
+      open: () => within(page, 'Urgent Fundraising', 'Sell All'),
+      opened: LISTED,
+      start: HOME,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'campaign details (Urgent Fundraising)',
+      at: toUrgent,
+      open: donateNow,
+      opened: DETAILS,
+      start: ['label', 'Back'],
+      leave: () => s.back(HOME),
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Popular Fundraiser ("Sell All")',
+      open: () => within(page, 'Popular Fundraiser', 'Sell All'),
+      opened: LISTED,
+      start: HOME,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Donation Kiosks ("View Profile")',
+      at: toPopular,
+      open: () => button(page, 'View Profile'),
+      opened: KIOSKS,
+      start: ['label', 'View Profile'],
+      leave: () => s.back(HOME),
+    }),
+    ...pushAndPop(page, s, {
+      name: 'campaign details (Donation Kiosks)',
+      at: toKiosks,
+      open: donateNow,
+      opened: DETAILS,
+      start: KIOSKS,
+      leave: async () => {
+        await s.back(['label', 'View Profile']);
+        await s.back(HOME);
+      },
+    }),
+    ...pushAndPop(page, s, {
+      name: 'campaign details (Medical)',
+      at: () => s.go(button(page, 'Medical'), LISTED),
+      open: donateNow,
+      opened: DETAILS,
+      start: ['label', 'Back'],
+      leave: () => s.back(HOME),
+    }),
+    // The create-campaign form: its push, its sheet and its dialogs.
+    pushOnly(page, s, {
+      name: 'Wait For Approval (create-campaign → "Proceed")',
+      at: toCampaign,
+      open: () => button(page, 'Proceed'),
+      opened: APPROVAL,
+      start: FORM_TOP,
+      leave: () => s.back(HOME),
+    }),
+    pushOnly(page, s, {
+      name: 'a new home (Wait For Approval → "Okay")',
+      at: toApproval,
+      open: () => button(page, 'Okay'),
+      opened: HOME,
+      start: APPROVAL,
+      leave: async () => {
+        await browserBack(page, FORM_TOP);
+        await s.back(HOME);
+      },
+    }),
+    ...openAndClose(s, {
+      name: 'photo-source sheet ("Add photo"; closed by a tap beside it)',
+      at: toCampaign,
+      open: () => button(page, 'Add photo'),
+      opened: ['label', SHEET],
+      close: () => button(page, 'Dismiss'),
+      closed: ['gone', SHEET],
+      leave: () => s.back(HOME),
+    }),
+    ...openAndClose(s, {
+      name: 'country list (create-campaign; closed by "Close")',
+      at: toCampaign,
+      open: () => visible(page.getByRole('button', { name: /^Country: / })),
+      opened: COUNTRIES,
+      close: () => visible(page.getByRole('dialog', { name: 'Select Country' }).getByRole('button', { name: 'Close' })),
+      closed: ['gone', 'Search country'],
+      leave: () => s.back(HOME),
+    }),
+    {
+      name: 'close due-date dialog ("Cancel")',
+      goal: { answer: 100 },
+      at: async () => {
+        await toCampaign();
+        await s.go(button(page, 'Pick due date'), ['label', 'Due Date']);
+      },
+      tap: () => button(page, 'Cancel'),
+      mark: ['gone', 'Due Date'],
+      undo: () => s.go(button(page, 'Pick due date'), ['label', 'Due Date']),
+      leave: async () => {
+        await s.go(button(page, 'Cancel'), ['gone', 'Due Date']);
+        await s.back(HOME);
+      },
+    },
+    {
+      name: 'close the drawer (a tap beside it)',
+      goal: { answer: 100 },
+      at: s.openDrawer,
+      tap: () => beside,
+      mark: ['gone', MENU],
+      undo: s.openDrawer,
+      leave: s.closeDrawer,
+    },
+    // Wallet and support.
+    ...pushAndPop(page, s, {
+      name: 'Add Card (My Cards)',
+      at: toMyCards,
+      open: () => button(page, 'Add Card'),
+      opened: ADD_CARD,
+      start: ['label', 'Add Card'],
+      leave: fromDrawerScreen,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Add Card (Deposit)',
+      at: toDeposit,
+      open: () => button(page, '+Add Card'),
+      opened: ADD_CARD,
+      start: ['label', '+Add Card'],
+      leave: fromDeposit,
+    }),
+    {
+      name: 'pop Deposit ("Proceed")',
+      goal: { answer: 150 },
+      at: toDeposit,
+      tap: () => button(page, 'Proceed'),
+      mark: PROFILE,
+      undo: () => s.go(button(page, 'Deposit'), ['label', '+Add Card']),
+      leave: fromDeposit,
+    },
+    {
+      name: 'pop Add Card ("Save Change")',
+      goal: { answer: 150 },
+      at: async () => {
+        await toMyCards();
+        await s.go(button(page, 'Add Card'), ADD_CARD);
+      },
+      tap: () => button(page, 'Save Change'),
+      mark: ['label', 'Add Card'],
+      undo: () => s.go(button(page, 'Add Card'), ADD_CARD),
+      leave: async () => {
+        await s.back(['label', 'Add Card']);
+        await fromDrawerScreen();
+      },
+    },
+    ...pushAndPop(page, s, {
+      name: 'Live Chat (Help Center)',
+      at: toHelp,
+      open: () => button(page, 'Live chat'),
+      opened: ['text', 'Live Chat'],
+      start: ['label', 'Live chat'],
+      leave: fromDrawerScreen,
+    }),
+    // The drawer's screens that close by their own button, back to the open drawer.
+    {
+      name: 'pop Edit Profile ("Save Change")',
+      goal: { answer: 150 },
+      at: () => toDrawerScreen('Edit Profile', PICTURE),
+      tap: () => button(page, 'Save Change'),
+      mark: DRAWER,
+      undo: () => s.go(inDrawer('Edit Profile'), PICTURE),
+      leave: fromDrawerScreen,
+    },
+    {
+      name: 'pop Change Language ("Save Change")',
+      goal: { answer: 150 },
+      at: () => toDrawerScreen('Change Language', LANGUAGE_LIST),
+      tap: () => button(page, 'Save Change'),
+      mark: DRAWER,
+      undo: () => s.go(inDrawer('Change Language'), LANGUAGE_LIST),
+      leave: fromDrawerScreen,
+    },
+    {
+      // The pop follows the verifier's answer; the answer timed is the tap's own.
+      name: 'pop Change Password ("Change Password", after the verifier)',
+      goal: { answer: 150 },
+      at: toPasswordForm,
+      tap: () => button(page, 'Change Password'),
+      mark: DRAWER,
+      undo: toPasswordForm,
+      leave: fromDrawerScreen,
+    },
+    // Last: it leaves a new shell, signed in again.
+    {
+      name: 'sign-in (drawer → "SignOut"; the stack replaced)',
+      goal: { answer: 150 },
+      at: s.openDrawer,
+      tap: () => inDrawer('SignOut'),
+      mark: ['label', 'Forgot Password?'],
+      undo: async () => {
+        await typeInto(page, 'User Name', 'amina');
+        await typeInto(page, 'Password', 'secret');
+        await s.go(button(page, 'Sign In'), HOME);
+        await s.openDrawer();
+      },
+      leave: s.closeDrawer,
+    },
+  ];
+}
+
+const WELCOME = ['text', 'Welcome to Givora'];
+const SIGN_IN = ['label', 'Forgot Password?'];
+const SIGN_UP = ['label', 'Phone Number'];
+const FORGOT = 'Forgot Password';
+const CODE = ['label', 'Digit 1'];
+const RESET = ['text', 'Reset Password'];
+const RESET_DONE = ['text', 'Your password has been successfully changed'];
+const EMAIL_DONE = ['text', 'Your email has been successfully verified'];
+const LANGUAGES = 'Select Your Language';
+
+/**
+ * The taps before sign-in. They start on the welcome screen of a fresh page (reached
+ * from onboarding by "Skip"), and each leaves the app there again.
+ */
+export function startInteractions(page) {
+  const s = steps(page);
+  const toSignIn = () => s.go(button(page, 'Sign In'), SIGN_IN);
+  const toSignUp = () => s.go(button(page, 'Sign Up'), SIGN_UP);
+  const toForgot = async () => {
+    await toSignIn();
+    await s.go(button(page, 'Forgot Password?'), ['label', FORGOT]);
+  };
+  const closeForgot = async () => {
+    await s.go(visible(page.getByRole('dialog', { name: FORGOT }).getByRole('button', { name: 'Close' })), [
+      'gone',
+      FORGOT,
+    ]);
+    await s.back(WELCOME);
+  };
+  const toOtp = async () => {
+    await toForgot();
+    await s.go(button(page, 'Continue'), CODE);
+  };
+  const fromOtp = async () => {
+    await s.back(['label', FORGOT]);
+    await closeForgot();
+  };
+  // Every screen of these roads, reached from welcome, is a new one with empty fields;
+  // one left with the browser's back and come back to keeps what was typed.
+  const toReset = async () => {
+    await toOtp();
+    await typeInto(page, 'Digit 1', '405917');
+    await s.go(button(page, 'Submit'), RESET);
+  };
+  const fromReset = async () => {
+    await browserBack(page, CODE);
+    await fromOtp();
+  };
+  const toResetDone = async () => {
+    await toReset();
+    await typeInto(page, 'New Password', 'a longer secret');
+    await typeInto(page, 'Confirm New Password', 'a longer secret');
+    await s.go(button(page, 'Reset Password'), RESET_DONE);
+  };
+  const fromResetDone = async () => {
+    await browserBack(page, RESET);
+    await fromReset();
+  };
+  const toEmail = async () => {
+    await toSignUp();
+    for (const [hint, text] of [
+      ['User Name', 'amina'],
+      ['Email', 'amina@example.org'],
+      ['Phone Number', '+234 801 234 5678'],
+      ['Password', 'a longer secret'],
+      ['City', 'Lagos'],
+      ['Street', 'Adeola Odeku'],
+      ['Zip Code', '101241'],
+    ])
+      await typeInto(page, hint, text);
+    await s.go(button(page, 'Sign Up'), CODE);
+    await typeInto(page, 'Digit 1', '135790');
+  };
+  const fromEmail = () => s.back(SIGN_UP).then(() => s.back(WELCOME));
+  const toEmailDone = async () => {
+    await toEmail();
+    await s.go(button(page, 'Submit'), EMAIL_DONE);
+  };
+  const fromEmailDone = async () => {
+    await browserBack(page, CODE);
+    await fromEmail();
+  };
+  const languages = () => visible(page.getByRole('button', { name: new RegExp(`^${LANGUAGES}: `) }));
+  return [
+    {
+      name: 'push welcome (onboarding → "Skip")',
+      goal: { answer: 150 },
+      at: () => browserBack(page, ['label', 'Skip']),
+      tap: () => button(page, 'Skip'),
+      mark: WELCOME,
+      undo: () => browserBack(page, ['label', 'Skip']),
+      leave: () => s.go(button(page, 'Skip'), WELCOME),
+    },
+    ...pushAndPop(page, s, {
+      name: 'Sign In (welcome)',
+      open: () => button(page, 'Sign In'),
+      opened: SIGN_IN,
+      start: WELCOME,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Sign Up (welcome)',
+      open: () => button(page, 'Sign Up'),
+      opened: SIGN_UP,
+      start: WELCOME,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Sign Up (sign-in link)',
+      at: toSignIn,
+      open: () => link(page, 'Sign Up'),
+      opened: SIGN_UP,
+      start: SIGN_IN,
+      leave: () => s.back(WELCOME),
+    }),
+    ...openAndClose(s, {
+      name: 'language list (welcome; closed by choosing "English")',
+      // Chosen once before, so that every run opens and closes the same list.
+      at: async () => {
+        await s.go(languages(), ['label', LANGUAGES]);
+        await s.go(visible(page.getByRole('radio', { name: 'English', ...exact })), ['gone', LANGUAGES]);
+      },
+      open: languages,
+      opened: ['label', LANGUAGES],
+      close: () => visible(page.getByRole('radio', { name: 'English', ...exact })),
+      closed: ['gone', LANGUAGES],
+    }),
+    ...openAndClose(s, {
+      name: 'forgot-password dialog (sign-in; closed by "Close")',
+      at: toSignIn,
+      open: () => button(page, 'Forgot Password?'),
+      opened: ['label', FORGOT],
+      close: () => visible(page.getByRole('dialog', { name: FORGOT }).getByRole('button', { name: 'Close' })),
+      closed: ['gone', FORGOT],
+      leave: () => s.back(WELCOME),
+    }),
+    ...pushAndPop(page, s, {
+      name: 'OTP Verification (forgot-password → "Continue")',
+      at: toForgot,
+      open: () => button(page, 'Continue'),
+      opened: CODE,
+      start: ['label', FORGOT],
+      leave: closeForgot,
+    }),
+    pushOnly(page, s, {
+      name: 'Reset Password (OTP → "Submit", after the verifier)',
+      at: async () => {
+        await toReset();
+        await browserBack(page, CODE);
+      },
+      open: () => button(page, 'Submit'),
+      opened: RESET,
+      start: CODE,
+      leave: fromOtp,
+    }),
+    pushOnly(page, s, {
+      name: 'congratulations (Reset Password → "Reset Password", after the verifier)',
+      at: async () => {
+        await toResetDone();
+        await browserBack(page, RESET);
+      },
+      open: () => button(page, 'Reset Password'),
+      opened: RESET_DONE,
+      start: RESET,
+      leave: fromReset,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Sign In (password congratulations → "Okay")',
+      at: toResetDone,
+      open: () => button(page, 'Okay'),
+      opened: SIGN_IN,
+      start: RESET_DONE,
+      leave: fromResetDone,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Email Verification (sign-up → "Sign Up")',
+      at: async () => {
+        await toEmail();
+        await s.back(SIGN_UP);
+      },
+      open: () => button(page, 'Sign Up'),
+      opened: CODE,
+      start: SIGN_UP,
+      leave: () => s.back(WELCOME),
+    }),
+    pushOnly(page, s, {
+      name: 'congratulations (Email Verification → "Submit", after the verifier)',
+      at: toEmail,
+      open: () => button(page, 'Submit'),
+      opened: EMAIL_DONE,
+      start: CODE,
+      leave: fromEmail,
+    }),
+    ...pushAndPop(page, s, {
+      name: 'Sign In (e-mail congratulations → "Okay")',
+      at: toEmailDone,
+      open: () => button(page, 'Okay'),
+      opened: SIGN_IN,
+      start: EMAIL_DONE,
+      leave: fromEmailDone,
+    }),
+    pushOnly(page, s, {
+      name: 'the shell (sign-in → "Sign In", after the verifier)',
+      at: async () => {
+        await toSignIn();
+        await typeInto(page, 'User Name', 'amina');
+        await typeInto(page, 'Password', 'secret');
+      },
+      open: () => button(page, 'Sign In'),
+      opened: HOME,
+      start: SIGN_IN,
+      leave: () => s.back(WELCOME),
+    }),
+  ];
 }
 
 /**

@@ -44,7 +44,14 @@ import { exportWeb } from './export-web.mjs';
 import { launchBrowser } from './find-chromium.mjs';
 import { isCompressible, startServer } from './serve.mjs';
 import { runChecks } from './bench-checks.mjs';
-import { countryListFrames, heapCurve, interactionProbe, interactions, timedTap } from '../bench/interactions.mjs';
+import {
+  countryListFrames,
+  heapCurve,
+  interactionProbe,
+  interactions,
+  startInteractions,
+  timedTap,
+} from '../bench/interactions.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK = path.join(REPO, 'bench', 'blank');
@@ -427,8 +434,11 @@ async function bytes(browser, server, exported) {
   );
 }
 
-/** A fresh app at 414 × 896 with touch, signed in on the shell, CPU at `rate`. */
-async function shellPage(browser, url) {
+/**
+ * A fresh app at 414 × 896 with touch, signed in on the shell (or, with `signIn`
+ * false, on the welcome screen), CPU at `rate`.
+ */
+async function shellPage(browser, url, { signIn = true } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -446,6 +456,10 @@ async function shellPage(browser, url) {
   const button = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const field = (name) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
   await button('Skip').tap();
+  if (!signIn) {
+    await page.waitForFunction(() => window.__benchTap.marks.text('Welcome to Givora'), null, { polling: 'raf' });
+    return { page, context, errors, throttle };
+  }
   await button('Sign In').tap();
   await field('User Name').fill('amina');
   await field('Password').fill('secret');
@@ -457,11 +471,14 @@ async function shellPage(browser, url) {
 
 const pause = (page, ms) => page.waitForTimeout(ms);
 
-/** Runs the taps not in `done` on one fresh shell; stops at the first that fails. */
-async function taps(browser, url, done, rows) {
-  const { page, context, errors, throttle } = await shellPage(browser, url);
+/**
+ * Runs the taps not in `done` on one fresh shell (with `signIn` false, the taps before
+ * sign-in on a fresh welcome screen); stops at the first that fails.
+ */
+async function taps(browser, url, done, rows, signIn = true) {
+  const { page, context, errors, throttle } = await shellPage(browser, url, { signIn });
   try {
-    for (const it of interactions(page)) {
+    for (const it of signIn ? interactions(page) : startInteractions(page)) {
       if (done.has(it.name) || !TAPS.test(it.name)) continue;
       done.add(it.name);
       const answers = [];
@@ -507,6 +524,7 @@ async function allTaps(browser, url) {
   const done = new Set();
   // A tap that fails is reported, and the rest go on from a fresh shell.
   while (!(await taps(browser, url, done, rows)));
+  while (!(await taps(browser, url, done, rows, false)));
   if (process.stdout.isTTY) process.stdout.write('\n');
   printTable(
     'Taps, CPU 4×, real touch; answer = Event Timing duration, touch to next paint (≥ 16 ms); drawn = touch until the screen is painted',
