@@ -838,6 +838,14 @@ export function startInteractions(page) {
       start: SIGN_IN,
       leave: () => s.back(WELCOME),
     }),
+    ...pushAndPop(page, s, {
+      name: 'Sign In (sign-up link)',
+      at: toSignUp,
+      open: () => link(page, 'Sign In'),
+      opened: SIGN_IN,
+      start: SIGN_UP,
+      leave: () => s.back(WELCOME),
+    }),
     ...openAndClose(s, {
       name: 'language list (welcome; closed by choosing "English")',
       // Chosen once before, so that every run opens and closes the same list.
