@@ -485,6 +485,34 @@ function deeperTaps(page, s) {
     first: () => ({ tap: async ({ trial = false } = {}) => trial || (await page.touchscreen.tap(400, 450)) }),
   };
   return [
+    // The pops of the first-level pushes timed above.
+    {
+      name: 'pop campaign details (home)',
+      goal: { answer: 150 },
+      at: () => s.go(donateNow(), DETAILS),
+      tap: () => button(page, 'Back'),
+      mark: HOME,
+      undo: () => s.go(donateNow(), DETAILS),
+      leave: () => s.back(HOME),
+    },
+    {
+      name: 'pop donation form',
+      goal: { answer: 150 },
+      at: toForm,
+      tap: () => button(page, 'Back'),
+      mark: DETAILS,
+      undo: () => s.go(donateNow(), FORM),
+      leave: fromForm,
+    },
+    {
+      name: 'pop create-campaign',
+      goal: { answer: 150 },
+      at: toCampaign,
+      tap: () => button(page, 'Back'),
+      mark: HOME,
+      undo: toCampaign,
+      leave: () => s.back(HOME),
+    },
     // The donation road past the form.
     {
       name: 'push review (form → "Proceed")',
