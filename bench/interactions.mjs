@@ -14,6 +14,8 @@
 // timed until the screen it opens is drawn: from the touch's time stamp until the frame
 // after the one in which the screen's mark is first visible has been painted.
 
+import { signUpEntries } from '../e2e/roads.mjs';
+
 /** Runs in the page before any of its scripts. */
 export function interactionProbe() {
   const events = [];
@@ -813,16 +815,7 @@ export function startInteractions(page) {
   };
   const toEmail = async () => {
     await toSignUp();
-    for (const [hint, text] of [
-      ['User Name', 'amina'],
-      ['Email', 'amina@example.org'],
-      ['Phone Number', '+234 801 234 5678'],
-      ['Password', 'a longer secret'],
-      ['City', 'Lagos'],
-      ['Street', 'Adeola Odeku'],
-      ['Zip Code', '101241'],
-    ])
-      await typeInto(page, hint, text);
+    for (const [hint, text] of signUpEntries) await typeInto(page, hint, text);
     await s.go(button(page, 'Sign Up'), CODE);
     await typeInto(page, 'Digit 1', '135790');
   };

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, settle, visibleByRole, visibleByText } from './harness.mjs';
-import { toSignIn } from './roads.mjs';
+import { signUpEntries, toSignIn } from './roads.mjs';
 import { codeBoxes } from './screens/access.mjs';
 import { alert, back, button, field, tapTo } from './screens/controls.mjs';
 
@@ -132,15 +132,7 @@ for (const viewport of sizes) {
       assert.equal(await visibleByText(page, 'Please fill out the field', { exact: true }).count(), 7);
       await shot('sign-up-required');
 
-      for (const [hint, text] of [
-        ['User Name', 'amina'],
-        ['Email', 'amina@example.org'],
-        ['Phone Number', '+234 801 234 5678'],
-        ['Password', 'a longer secret'],
-        ['City', 'Lagos'],
-        ['Street', 'Adeola Odeku'],
-        ['Zip Code', '101241'],
-      ]) {
+      for (const [hint, text] of signUpEntries) {
         await s.field(hint).tap();
         await page.keyboard.type(text);
       }

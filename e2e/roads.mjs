@@ -24,6 +24,17 @@ export const openLists = (page) =>
     ),
   );
 
+/** A new account's entries in the sign-up form: each field's hint and what is typed in it. */
+export const signUpEntries = [
+  ['User Name', 'amina'],
+  ['Email', 'amina@example.org'],
+  ['Phone Number', '+234 801 234 5678'],
+  ['Password', 'a longer secret'],
+  ['City', 'Lagos'],
+  ['Street', 'Adeola Odeku'],
+  ['Zip Code', '101241'],
+];
+
 /** The three onboarding pages, by their titles. */
 export const onboardingTitles = ['Share Kindness Easily Now', 'Meaningful Donation', 'Accurate Fundraising'];
 
