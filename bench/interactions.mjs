@@ -709,24 +709,18 @@ function deeperTaps(page, s) {
       leave: fromDrawerScreen,
     }),
     // The drawer's screens that close by their own button, back to the open drawer.
-    {
-      name: 'pop Edit Profile ("Save Change")',
+    ...[
+      ['Edit Profile', PICTURE],
+      ['Change Language', LANGUAGE_LIST],
+    ].map(([screen, shown]) => ({
+      name: `pop ${screen} ("Save Change")`,
       goal: { answer: 150 },
-      at: () => toDrawerScreen('Edit Profile', PICTURE),
+      at: () => toDrawerScreen(screen, shown),
       tap: () => button(page, 'Save Change'),
       mark: DRAWER,
-      undo: () => s.go(inDrawer('Edit Profile'), PICTURE),
+      undo: () => s.go(inDrawer(screen), shown),
       leave: fromDrawerScreen,
-    },
-    {
-      name: 'pop Change Language ("Save Change")',
-      goal: { answer: 150 },
-      at: () => toDrawerScreen('Change Language', LANGUAGE_LIST),
-      tap: () => button(page, 'Save Change'),
-      mark: DRAWER,
-      undo: () => s.go(inDrawer('Change Language'), LANGUAGE_LIST),
-      leave: fromDrawerScreen,
-    },
+    })),
     {
       // The pop follows the verifier's answer; the answer timed is the tap's own.
       name: 'pop Change Password ("Change Password", after the verifier)',
