@@ -8,11 +8,14 @@
 // shown screen's resets before that frame is drawn. Showing a tab so costs one style
 // each on the two tabs' frames and the resets that have something to put back, not the
 // stopping and starting of every effect of both screens that hiding them in React's
-// `<Activity>` costs.
+// `<Activity>` costs. On the web the tab not shown at first is built after the shell's
+// first paint (or at once when it is shown before that), and so is the closed drawer's
+// menu: the tap that opens a shell builds only what it shows.
 import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
+import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
 import { region } from '../../../core/region';
 import { useController } from '../../../core/useController';
 import { useNavigator } from '../../../core/useNavigator';
@@ -72,7 +75,9 @@ const Shell = region('Shell', ({ controller }: { controller: BottomNavigationCon
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               >
                 <ResetsContext.Provider value={resets[i]!}>
-                  <Screen />
+                  <AfterFirstPaint now={shown}>
+                    <Screen />
+                  </AfterFirstPaint>
                 </ResetsContext.Provider>
               </View>
             );

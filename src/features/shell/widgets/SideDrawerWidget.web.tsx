@@ -10,6 +10,7 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
 import { CustomColors } from '../../../kit/colors';
 import { useAppSize } from '../../../kit/scale';
 import { shade } from '../../../kit/tokens';
@@ -64,16 +65,19 @@ class DrawerMotion {
   onRest: (open: boolean) => void = () => {};
   /** The drawer has come within half a pixel of where it is going: it shows as there. */
   onArrive: (open: boolean) => void = () => {};
+  /** The drawer starts to come in (a drag or a spring towards open): its menu is wanted. */
+  onWake: () => void = () => {};
 
   private spring: Spring | null = null;
   private arrived = false;
   private frameRequest = 0;
   private lastFrame = 0;
 
-  attach(parts: Parts, onRest: (open: boolean) => void, onArrive: (open: boolean) => void) {
+  attach(parts: Parts, onRest: (open: boolean) => void, onArrive: (open: boolean) => void, onWake: () => void) {
     this.parts = parts;
     this.onRest = onRest;
     this.onArrive = onArrive;
+    this.onWake = onWake;
   }
 
   configure(width: number, swipeEnabled: boolean, fromRight: boolean) {
@@ -98,6 +102,7 @@ class DrawerMotion {
 
   settle(target: number, velocity: number) {
     this.showing = target !== 0;
+    if (this.showing) this.onWake();
     if (this.spring?.target === target && this.phase === 'settling') return;
     this.spring = startSpring(this.position, target, velocity, this.spring ?? undefined);
     this.arrived = false;
@@ -110,6 +115,7 @@ class DrawerMotion {
 
   /** Puts the drawer where a drag has it, ending any spring. */
   follow(position: number) {
+    this.onWake();
     this.stop();
     this.phase = 'dragging';
     this.position = position;
@@ -197,6 +203,9 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
   const { width } = useAppSize();
   const drawerWidth = drawerWidthFor(width);
   const [motion] = useState(() => new DrawerMotion());
+  // The closed drawer's menu is built after the shell's first paint, or at once when the
+  // drawer starts to come in before that.
+  const [menuWanted, setMenuWanted] = useState(false);
 
   useLayoutEffect(() => {
     const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
@@ -208,7 +217,13 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
       arrive(isOpen);
       startTransition(() => setOpen(isOpen));
     };
-    motion.attach({ frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) }, atRest, arrive);
+    const wake = () => setMenuWanted(true);
+    motion.attach(
+      { frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) },
+      atRest,
+      arrive,
+      wake,
+    );
     return () => motion.dispose();
   }, [motion]);
   useLayoutEffect(() => {
@@ -232,7 +247,7 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
         <View ref={sheet} pointerEvents="box-none" style={styles.sheet}>
           <View style={{ backgroundColor: CustomColors.headerColor, width: drawerWidth }}>
             <MenuPane ref={panel} open={open} onEscape={closeDrawer}>
-              {drawer}
+              <AfterFirstPaint now={menuWanted}>{drawer}</AfterFirstPaint>
             </MenuPane>
           </View>
         </View>
