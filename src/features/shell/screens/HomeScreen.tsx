@@ -1,8 +1,11 @@
 // The home tab: featured campaigns, the five categories, urgent campaigns and popular
 // fundraisers, each leading on to its list or to a campaign's details. Fixed demo
-// content, no state of its own beyond the progress bars'.
+// content, no state of its own beyond the progress bars'. On the web what lies out of
+// the first view (the second featured campaign, the last categories, the popular
+// fundraisers' row) is built after the tab's first paint.
 import { StyleSheet, View } from 'react-native';
 
+import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
 import type { StackName } from '../../../core/names';
 import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
@@ -53,7 +56,9 @@ function Body() {
       {addVerticalSpace(stack.m)}
       <View role="group" aria-label="Popular Fundraiser">
         <PopularFundraiserTitle />
-        <PopularFundraiser />
+        <AfterFirstPaint>
+          <PopularFundraiser />
+        </AfterFirstPaint>
       </View>
       {addVerticalSpace(stack.l)}
     </TabScrollView>
@@ -68,9 +73,11 @@ function HeaderContainer() {
       <InPlace index={0} count={2}>
         <FeaturedCampaignWidget onDonatePressed={openDetails} />
       </InPlace>
-      <InPlace index={1} count={2}>
-        <FeaturedCampaignWidget onDonatePressed={openDetails} />
-      </InPlace>
+      <AfterFirstPaint>
+        <InPlace index={1} count={2}>
+          <FeaturedCampaignWidget onDonatePressed={openDetails} />
+        </InPlace>
+      </AfterFirstPaint>
     </TabScrollView>
   );
 }
@@ -83,18 +90,23 @@ function CategoriesTitle() {
   );
 }
 
+/** The categories a window of the design's proportions shows at first (the third one in part). */
+const firstCategories = 3;
+
 function Categories() {
   const nav = useNavigator();
+  const tiles = homeCategories.map(({ title, route }) => (
+    <CategoriesContainerWidget
+      key={title}
+      imagePath="assets/images/categories-demo.png"
+      title={title}
+      onTap={() => nav.push(route)}
+    />
+  ));
   return (
     <TabScrollView horizontal showsHorizontalScrollIndicator={false} style={sidewaysPans}>
-      {homeCategories.map(({ title, route }) => (
-        <CategoriesContainerWidget
-          key={title}
-          imagePath="assets/images/categories-demo.png"
-          title={title}
-          onTap={() => nav.push(route)}
-        />
-      ))}
+      {tiles.slice(0, firstCategories)}
+      <AfterFirstPaint>{tiles.slice(firstCategories)}</AfterFirstPaint>
     </TabScrollView>
   );
 }
