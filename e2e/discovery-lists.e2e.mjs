@@ -99,6 +99,78 @@ describe('the campaign lists', () => {
   });
 });
 
+/**
+ * In the page, from the next touch on, for 1.5 s: in each frame that shows the list
+ * titled `heading`, how many of its cards (`card`, the start of their buttons' names)
+ * are built and how many are on screen.
+ */
+function watchFrames([heading, card]) {
+  window.__listFrames = [];
+  addEventListener(
+    'touchstart',
+    () => {
+      const start = performance.now();
+      const live = (n) => !n.closest('[aria-hidden=true], [inert]');
+      const tick = () => {
+        // The list's page: the live screen with a back button (home names its sections alike).
+        const list = [...document.querySelectorAll('[role=main]')].find(
+          (n) =>
+            live(n) &&
+            n.querySelector('[aria-label=Back]') &&
+            [...n.querySelectorAll('[role=heading]')].some((h) => h.textContent === heading),
+        );
+        if (list) {
+          const cards = [...list.querySelectorAll(`[aria-label^=${JSON.stringify(card)}]`)];
+          const onScreen = cards.filter((n) => {
+            const r = n.getBoundingClientRect();
+            return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+          });
+          window.__listFrames.push({ built: cards.length, onScreen: onScreen.length });
+        }
+        if (performance.now() - start < 1500) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { capture: true, once: true },
+  );
+}
+
+describe("a list's first frame", () => {
+  // Phone windows from the smallest to the largest the app is laid out for.
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 414, height: 896 },
+    { width: 430, height: 932 },
+  ]) {
+    it(`holds every card a ${viewport.width} × ${viewport.height} window shows: none pops in later`, async () => {
+      const app = await openApp({ root: ROOT, viewport });
+      try {
+        const page = app.page;
+        await toShell(page);
+        for (const [list, card] of [
+          [lists[5], 'Donate Now'],
+          [lists[6], 'View Profile'],
+        ]) {
+          await page.evaluate(watchFrames, [list.title, card]);
+          await campaignList(page).open(list);
+          await page.waitForFunction(() => window.__listFrames.length > 30, null, { polling: 'raf' });
+          const frames = await page.evaluate(() => window.__listFrames);
+          const settled = frames.at(-1).onScreen;
+          assert.ok(settled >= 5, `${list.title}: the window shows ${settled} cards`);
+          assert.deepEqual(
+            frames.filter((f) => f.onScreen < settled),
+            [],
+            `${list.title}: every frame from the first shows all ${settled} cards`,
+          );
+          await campaignList(page).back('/bottomNavigation');
+        }
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('the donation kiosks', () => {
   let app;
   let page;

@@ -61,11 +61,12 @@ const campaignLists: [StackName, string, number][] = [
 
 describe('the campaign lists', () => {
   it.each(campaignLists)(
-    '%s is titled "%s" and holds %i campaign cards, built as they scroll in',
+    '%s is titled "%s" and holds %i campaign cards: those of the first view at once, the rest as they scroll in',
     async (route, title, count) => {
       await renderAt(['/bottomNavigation', route]);
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(buttons('Donate Now').length).toBeLessThan(count);
+      // A 414 × 896 window shows six cards under the app bar.
+      expect(buttons('Donate Now')).toHaveLength(Math.min(count, 6));
       expect(await scrollToEnd()).toBe(count);
       expect(buttons('Donate Now')).toHaveLength(count);
       // Alike to the eye, the pills are told apart by their names: the card's title and place.
@@ -99,7 +100,7 @@ describe('the campaign lists', () => {
   it('a bar dragged on one visit starts at 70 on the next', async () => {
     await renderAt(['/bottomNavigation', '/medicalScreen']);
     fireEvent(bars()[0], 'RNCSliderValueChange', { nativeEvent: { value: 5 } });
-    expect(bars().map((b) => b.props['aria-valuenow'])).toEqual([5, 70, 70, 70]);
+    expect(bars().map((b) => b.props['aria-valuenow'])).toEqual([5, 70, 70, 70, 70, 70]);
     await run(pop);
     await run(() => push('/medicalScreen'));
     expect(new Set(bars().map((b) => b.props['aria-valuenow']))).toEqual(new Set([70]));

@@ -1,32 +1,48 @@
 // The shape shared by the campaign list screens: the standard app bar with the list's
 // title over a vertical list of one demo card repeated, built as it scrolls into view.
-// A tap on a card's button is the screen's to answer.
+// The cards the window shows at first are all built in the list's first frame: each
+// cell knows the least height its card can have, so the list never builds fewer than
+// fill the view. A tap on a card's button is the screen's to answer.
 import { memo, useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { demoListCampaign } from '../../../data/campaigns';
-import { useAppSize } from '../../../kit/scale';
+import { sh, useAppSize } from '../../../kit/scale';
 import { CategoriesChildContainerWidget } from './CategoriesChildContainerWidget';
 import { PopularFundraiserScreenWidget } from './PopularFundraiserScreenWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { InPlace } from '../../../kit/lists/place';
+import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
+import { CustomStyler } from '../../../kit/custom_style';
+import { fixed, inset, space } from '../../../kit/tokens';
 
 type Props = {
   title: string;
   /** How many copies of the card the list holds. */
   count: number;
   /** One list cell; every copy is the same. */
-  Cell: ComponentType<CellProps>;
+  Cell: ListCell;
   /** A tap on a card's button, whichever card it is. */
   onCardTap: () => void;
 };
 
 type CellProps = { onTap: () => void };
 
+/** A list cell, and the least height its card takes at the app's present size. */
+type ListCell = ComponentType<CellProps> & { leastHeight: () => number };
+
+/** How many cards can show in the list's first view: at least as many as fit the window under the app bar. */
+export function firstViewCount(windowHeight: number, topInset: number, leastHeight: number, count: number): number {
+  const view = windowHeight - topInset - appBarHeight;
+  return Math.max(1, Math.min(count, Math.ceil(view / leastHeight)));
+}
+
 export function CampaignListWidget({ title, count, Cell, onCardTap }: Props) {
   const rows = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useAppSize();
+  const first = firstViewCount(height, top, Cell.leastHeight(), count);
   return (
     <SecondaryScreenFrame title={title}>
       <FlatList
@@ -37,7 +53,7 @@ export function CampaignListWidget({ title, count, Cell, onCardTap }: Props) {
             <Cell onTap={onCardTap} />
           </InPlace>
         )}
-        initialNumToRender={4}
+        initialNumToRender={first}
         windowSize={5}
         contentContainerStyle={{ paddingBottom: bottom }}
         style={styles.list}
@@ -47,23 +63,42 @@ export function CampaignListWidget({ title, count, Cell, onCardTap }: Props) {
 }
 
 /** A campaign of the category lists and the urgent list; redrawn at a new window size. */
-export const CampaignCell = memo(function CampaignCell({ onTap }: CellProps) {
-  useAppSize();
-  return <CategoriesChildContainerWidget {...demoListCampaign} onTap={onTap} />;
-});
+export const CampaignCell: ListCell = Object.assign(
+  memo(function CampaignCell({ onTap }: CellProps) {
+    useAppSize();
+    return <CategoriesChildContainerWidget {...demoListCampaign} onTap={onTap} />;
+  }),
+  {
+    // The card is at least as tall as its picture inside its padding, with its margins.
+    leastHeight: () => sh(100) + 2 * inset.s + 2 * space.m,
+  },
+);
 
 /** A fundraiser of the popular list; redrawn at a new window size. */
-export const PopularFundraiserCell = memo(function PopularFundraiserCell({ onTap }: CellProps) {
-  useAppSize();
-  return (
-    <PopularFundraiserScreenWidget
-      imagePath="assets/images/popular.png"
-      title="Popular Fundraiser"
-      subTitle="American Founding"
-      onTap={onTap}
-    />
-  );
-});
+export const PopularFundraiserCell: ListCell = Object.assign(
+  memo(function PopularFundraiserCell({ onTap }: CellProps) {
+    useAppSize();
+    return (
+      <PopularFundraiserScreenWidget
+        imagePath="assets/images/popular.png"
+        title="Popular Fundraiser"
+        subTitle="American Founding"
+        onTap={onTap}
+      />
+    );
+  }),
+  {
+    // Before its picture has loaded the card is as tall as its column: a line of each
+    // text at least, inside their padding, over the button, with the card's margins.
+    leastHeight: () =>
+      (CustomStyler.nigerianMedicalDevTitleStyle.fontSize ?? 0) +
+      (CustomStyler.popularSubTitleStyle.fontSize ?? 0) +
+      4 * inset.xxs +
+      sh(40) +
+      2 * fixed['2xs'] +
+      2 * space.xs,
+  },
+);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
