@@ -7,13 +7,16 @@ import { Dimensions } from '../dimensions';
 import { sh, sr } from '../scale';
 import { Text } from '../text/Text';
 
+/** The button's height at the app's present size. */
+export const smallButtonHeight = () => sh(40);
+
 export function SmallButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <Pressable
       role="button"
       aria-label={text}
       onPress={onPressed}
-      style={({ pressed }) => [styles.button, { height: sh(40), borderRadius: sr(8) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { height: smallButtonHeight(), borderRadius: sr(8) }, pressed && styles.pressed]}
     >
       <Text style={[styles.label, { fontSize: Dimensions.smallTextSize * 0.7 }]}>{text}</Text>
     </Pressable>

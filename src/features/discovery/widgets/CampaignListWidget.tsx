@@ -8,14 +8,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { demoListCampaign } from '../../../data/campaigns';
-import { sh, useAppSize } from '../../../kit/scale';
+import { useAppSize } from '../../../kit/scale';
 import { CategoriesChildContainerWidget } from './CategoriesChildContainerWidget';
 import { PopularFundraiserScreenWidget } from './PopularFundraiserScreenWidget';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { InPlace } from '../../../kit/lists/place';
 import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
-import { CustomStyler } from '../../../kit/custom_style';
-import { fixed, inset, space } from '../../../kit/tokens';
 
 type Props = {
   title: string;
@@ -33,7 +31,7 @@ type CellProps = { onTap: () => void };
 type ListCell = ComponentType<CellProps> & { leastHeight: () => number };
 
 /** How many cards can show in the list's first view: at least as many as fit the window under the app bar. */
-export function firstViewCount(windowHeight: number, topInset: number, leastHeight: number, count: number): number {
+function firstViewCount(windowHeight: number, topInset: number, leastHeight: number, count: number): number {
   const view = windowHeight - topInset - appBarHeight;
   return Math.max(1, Math.min(count, Math.ceil(view / leastHeight)));
 }
@@ -68,10 +66,7 @@ export const CampaignCell: ListCell = Object.assign(
     useAppSize();
     return <CategoriesChildContainerWidget {...demoListCampaign} onTap={onTap} />;
   }),
-  {
-    // The card is at least as tall as its picture inside its padding, with its margins.
-    leastHeight: () => sh(100) + 2 * inset.s + 2 * space.m,
-  },
+  { leastHeight: CategoriesChildContainerWidget.leastHeight },
 );
 
 /** A fundraiser of the popular list; redrawn at a new window size. */
@@ -87,17 +82,7 @@ export const PopularFundraiserCell: ListCell = Object.assign(
       />
     );
   }),
-  {
-    // Before its picture has loaded the card is as tall as its column: a line of each
-    // text at least, inside their padding, over the button, with the card's margins.
-    leastHeight: () =>
-      (CustomStyler.nigerianMedicalDevTitleStyle.fontSize ?? 0) +
-      (CustomStyler.popularSubTitleStyle.fontSize ?? 0) +
-      4 * inset.xxs +
-      sh(40) +
-      2 * fixed['2xs'] +
-      2 * space.xs,
-  },
+  { leastHeight: PopularFundraiserScreenWidget.leastHeight },
 );
 
 const styles = StyleSheet.create({

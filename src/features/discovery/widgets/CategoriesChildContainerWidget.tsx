@@ -24,15 +24,20 @@ type Props = {
   goalAmount: string;
 };
 
+/** The picture's side, its padding and the card's margin, at the app's present size. */
+const pictureSide = () => sh(100);
+const pictureInset = () => inset.s;
+const cardMargin = () => space.m;
+
 export function CategoriesChildContainerWidget(props: Props) {
   const { imagePath, onTap, title, fundraiserName, foundationName } = props;
   return (
-    <View style={[styles.card, { borderRadius: radius.l, margin: space.m }]}>
-      <View style={{ padding: inset.s }}>
+    <View style={[styles.card, { borderRadius: radius.l, margin: cardMargin() }]}>
+      <View style={{ padding: pictureInset() }}>
         <DarkenedPicture
           imagePath={imagePath}
           opacity={0.5}
-          style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: radius.m }]}
+          style={[styles.picture, { width: sw(100), height: pictureSide(), borderRadius: radius.m }]}
         >
           <DonateNowPillWidget onPressed={onTap} title={title} />
         </DarkenedPicture>
@@ -62,6 +67,9 @@ export function CategoriesChildContainerWidget(props: Props) {
     </View>
   );
 }
+
+/** The card is at least as tall as its picture inside its padding; with its margins, this is the room it takes. */
+CategoriesChildContainerWidget.leastHeight = () => pictureSide() + 2 * pictureInset() + 2 * cardMargin();
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },

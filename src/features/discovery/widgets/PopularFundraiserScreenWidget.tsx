@@ -6,7 +6,7 @@ import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { image, type ImagePath } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
-import { SmallButtonWidget } from '../../../kit/buttons/SmallButtonWidget';
+import { SmallButtonWidget, smallButtonHeight } from '../../../kit/buttons/SmallButtonWidget';
 import { Text } from '../../../kit/text/Text';
 import { fixed, inset, radius, space } from '../../../kit/tokens';
 
@@ -17,17 +17,20 @@ type Props = {
   onTap: () => void;
 };
 
+const lineInset = () => inset.xxs;
+const cardMargin = () => space.xs;
+const columnInset = fixed['2xs'];
+
 export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTap }: Props) {
-  const lineInset = inset.xxs;
   return (
-    <View style={[styles.card, { borderRadius: radius.l, margin: space.xs }]}>
+    <View style={[styles.card, { borderRadius: radius.l, margin: cardMargin() }]}>
       <Image source={image(imagePath)} style={{ margin: inset.s }} />
       <View style={{ width: sw(5) }} />
       <View style={styles.column}>
-        <Text style={[CustomStyler.nigerianMedicalDevTitleStyle, { padding: lineInset }]} numberOfLines={2}>
+        <Text style={[CustomStyler.nigerianMedicalDevTitleStyle, { padding: lineInset() }]} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={[CustomStyler.popularSubTitleStyle, { padding: lineInset }]} numberOfLines={2}>
+        <Text style={[CustomStyler.popularSubTitleStyle, { padding: lineInset() }]} numberOfLines={2}>
           {subTitle}
         </Text>
         <SmallButtonWidget text="View Profile" onPressed={onTap} />
@@ -36,13 +39,26 @@ export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTa
   );
 }
 
+/**
+ * Before its picture has loaded the card is as tall as its column: a line of each text
+ * at least, inside their padding, over the button; with its margins, this is the room
+ * the card takes.
+ */
+PopularFundraiserScreenWidget.leastHeight = () =>
+  (CustomStyler.nigerianMedicalDevTitleStyle.fontSize ?? 0) +
+  (CustomStyler.popularSubTitleStyle.fontSize ?? 0) +
+  4 * lineInset() +
+  smallButtonHeight() +
+  2 * columnInset +
+  2 * cardMargin();
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColors.cardColor },
   column: {
     flex: 1,
     alignItems: 'flex-start',
     justifyContent: 'center',
-    paddingVertical: fixed['2xs'],
+    paddingVertical: columnInset,
     paddingRight: fixed.xs,
   },
 });
