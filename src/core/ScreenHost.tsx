@@ -12,6 +12,7 @@
 // - while another screen or dialog is on top of it, it can be neither focused nor
 //   pressed, and screen readers skip it; the element that had focus gets it back
 //   when the screen is on top again;
+// - on the web, while it is covered it keeps its layout (keptCovered.ts);
 // - a screen's body is the `main` landmark (a dialog's panel names itself `dialog`);
 // - on the web, Escape closes a dialog or sheet.
 import { useIsFocused } from '@react-navigation/native';
@@ -19,6 +20,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from './frame';
+import { keepRenderedWhileCovered } from './keptCovered';
 import type { RouteEntry } from './names';
 import { popRoute } from './navigation';
 import { useAppSize } from '../kit/scale';
@@ -37,6 +39,7 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
   const entering = useEntrance(isTop);
   const body = useRef<View>(null);
   useWebFocus(body, isTop);
+  useKeptWhileCovered(body);
   useKeysWait(body, entering);
   useEscapeCloses(kind === 'dialog' && isTop, routeKey);
 
@@ -112,6 +115,18 @@ function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
       }
     });
   }, [body, isTop]);
+}
+
+/**
+ * On the web the screen keeps its styles, layout and scroll positions while another
+ * screen covers it, so that a pop back to it does not lay it out again (keptCovered.ts).
+ */
+function useKeptWhileCovered(body: React.RefObject<View | null>) {
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = body.current as unknown as HTMLElement | null;
+    if (node) keepRenderedWhileCovered(node);
+  }, [body]);
 }
 
 const activationKeys = new Set(['Enter', ' ', 'Spacebar']);

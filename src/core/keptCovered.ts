@@ -1,0 +1,52 @@
+// On the web a covered screen keeps what the browser has worked out for it (its styles,
+// its layout, its scroll positions), so that showing it again, after a pop, costs only
+// its paint.
+//
+// React Navigation's web stack hides every covered screen by setting `display: none`
+// on the screen's own element (an inline style of NativeStackView in
+// @react-navigation/native-stack). That throws away the screen's layout: each pop
+// styled, laid out and painted the screen below from scratch, and each of its views
+// with an `onLayout` was measured again. The stylesheet rule below overrides that one
+// declaration for the screens a ScreenHost runs in: the element stays laid out and
+// takes `content-visibility: hidden` instead, which skips the rendering of everything
+// inside it and keeps it out of the tab order and the accessibility tree, as
+// `display: none` did (ScreenHost also marks a covered screen's body inert and
+// aria-hidden). The element itself still draws the stack's background colour under
+// the screen on top, which covers it wholly.
+//
+// The rule matches the library's own signal: it applies exactly while the library
+// sets `display: none`, and lets go when the library sets `display: flex` again. A
+// window resize while a screen is covered reaches it as before; the browser does the
+// work it skipped when the screen is shown. Phones have no such stack element: this is
+// the web only.
+
+const marker = 'data-kept-screen';
+
+const rule = `[${marker}][style*="display: none"] { display: flex !important; content-visibility: hidden; }`;
+
+let installed = false;
+
+function install() {
+  if (installed) return;
+  installed = true;
+  // A browser without constructable style sheets keeps the stack's `display: none`.
+  if (typeof CSSStyleSheet === 'undefined' || !('adoptedStyleSheets' in document)) return;
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(rule);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
+
+/**
+ * Marks the stack's element around a screen's body (the nearest element above it
+ * whose display the stack sets inline), so that the rule keeps it laid out while
+ * it is covered. A body outside such an element is left as it is.
+ */
+export function keepRenderedWhileCovered(body: HTMLElement) {
+  install();
+  for (let element = body.parentElement; element; element = element.parentElement) {
+    if (element.style.display) {
+      element.setAttribute(marker, '');
+      return;
+    }
+  }
+}
