@@ -1,5 +1,7 @@
 // One campaign as a wide row card: the picture with its "Donate Now" pill at the left,
-// the details and the progress block at the right. Only the pill answers a tap.
+// the details and the progress block at the right. Only the pill answers a tap. The
+// room between its parts is its rows' gaps, not views of their own: a list builds
+// several cards in one frame, and every element is work.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
@@ -32,7 +34,7 @@ const cardMargin = () => space.m;
 export function CategoriesChildContainerWidget(props: Props) {
   const { imagePath, onTap, title, fundraiserName, foundationName } = props;
   return (
-    <View style={[styles.card, { borderRadius: radius.l, margin: cardMargin() }]}>
+    <View style={[styles.card, { borderRadius: radius.l, margin: cardMargin(), columnGap: sw(10) }]}>
       <View style={{ padding: pictureInset() }}>
         <DarkenedPicture
           imagePath={imagePath}
@@ -42,12 +44,10 @@ export function CategoriesChildContainerWidget(props: Props) {
           <DonateNowPillWidget onPressed={onTap} title={title} />
         </DarkenedPicture>
       </View>
-      <View style={{ width: sw(10) }} />
-      <View style={styles.details}>
+      <View style={[styles.details, { rowGap: sh(5) }]}>
         <Text style={CustomStyler.nigerianMedicalDevTitleStyle} numberOfLines={2}>
           {title}
         </Text>
-        <View style={{ height: sh(5) }} />
         <View style={[styles.fundraiser, { height: sh(25), gap: sw(5) }]}>
           <Image source={image('assets/images/notification-demo.png')} style={{ width: sh(25), height: sh(25) }} />
           <View style={styles.shrink}>
@@ -59,7 +59,6 @@ export function CategoriesChildContainerWidget(props: Props) {
             </Text>
           </View>
         </View>
-        <View style={{ height: sh(5) }} />
         <View style={{ width: sw(200), maxWidth: '100%' }}>
           <CampaignProgressWidget campaign={props} />
         </View>

@@ -1,5 +1,6 @@
 // The three rows under a campaign: two texts at the ends, the progress bar, then the
-// share reached and the goal. Every figure is a display text, shown as given.
+// share reached and the goal. Every figure is a display text, shown as given. The
+// room between the rows is the block's gap.
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
@@ -38,7 +39,7 @@ export function ProgressBlockWidget({ leadingText, trailingText, donatedPercent,
   const text = textStyle ?? CustomStyler.bigContainerSmallStyle;
   const gap = sh(5);
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { rowGap: gap }]}>
       <View style={styles.row}>
         <Text style={[text, styles.start]} numberOfLines={2}>
           {leadingText}
@@ -47,11 +48,9 @@ export function ProgressBlockWidget({ leadingText, trailingText, donatedPercent,
           {trailingText}
         </Text>
       </View>
-      <View style={{ height: gap }} />
       <View style={{ height: sh(5) }}>
         <SliderWidget />
       </View>
-      <View style={{ height: gap }} />
       <View style={styles.row}>
         <Text style={[text, styles.start]} numberOfLines={2}>
           {donatedPercent}

@@ -37,11 +37,10 @@ export function UrgentFundraisingContainerWidget(props: Props) {
       >
         <DonateNowPillWidget onPressed={onTap} title={title} />
       </DarkenedPicture>
-      <View style={[styles.details, { padding: inset.xs }]}>
+      <View style={[styles.details, { padding: inset.xs, rowGap: sh(5) }]}>
         <Text style={CustomStyler.urgentTitleStyle} numberOfLines={1}>
           {title}
         </Text>
-        <View style={{ height: sh(5) }} />
         <ProgressBlockWidget
           leadingText={props.fundraiserName}
           trailingText={props.daysLeft}
