@@ -4,8 +4,10 @@
 // the platform's slider gives: the box reaches half a thumb past each end of the line,
 // a finger over the line gives the point of the line under it (0 to 100, not rounded),
 // and beyond either end the end's value. Like that slider it reports a value only when
-// it differs from the last one, while the finger moves and when it lifts.
-import { useLayoutEffect, useRef } from 'react';
+// it differs from the last one, while the finger moves and when it lifts. It runs no
+// effect: a list builds several bars in one frame, and a bar has nothing to do until
+// a finger lands on it.
+import { useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import { donatedSliderAria } from './donatedSlider';
@@ -19,10 +21,11 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
   const line = useRef({ x: 0, width: 1 });
   // The value the box last stood at: where it starts, again each time it is shown.
   const at = useRef({ value: start, shown });
-  // Shown again (a hidden screen kept built): the bar is back at the start.
-  useLayoutEffect(() => {
-    at.current = { value: start, shown };
-  }, [start, shown]);
+  /** Where the box stands; shown again since (a hidden screen kept built), back at the start. */
+  const standing = () => {
+    if (at.current.shown !== shown) at.current = { value: start, shown };
+    return at.current;
+  };
 
   const valueAt = (pageX: number) => {
     const { x, width } = line.current;
@@ -31,8 +34,9 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
   };
   const report = (e: GestureResponderEvent) => {
     const next = valueAt(e.nativeEvent.pageX);
-    if (next === at.current.value) return;
-    at.current.value = next;
+    const last = standing();
+    if (next === last.value) return;
+    last.value = next;
     onValueChange(next);
   };
   const measure = () => {

@@ -48,9 +48,7 @@ export function ProgressBlockWidget({ leadingText, trailingText, donatedPercent,
           {trailingText}
         </Text>
       </View>
-      <View style={{ height: sh(5) }}>
-        <SliderWidget />
-      </View>
+      <SliderWidget />
       <View style={styles.row}>
         <Text style={[text, styles.start]} numberOfLines={2}>
           {donatedPercent}

@@ -1,4 +1,5 @@
-// The thin progress bar of a campaign. It keeps its own value, starting at 70 each
+// The thin progress bar of a campaign, in a box of its own height (5 scaled units),
+// the line across its middle. It keeps its own value, starting at 70 each
 // time a bar is shown: when it is first drawn, and again when a screen kept built
 // while hidden (a tab of the main shell) shows it again. Nothing else reads it and
 // the texts beside it stay put.
@@ -7,6 +8,7 @@ import { Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle 
 
 import { CustomColors } from '../../../kit/colors';
 import { useShownAgain } from '../../../kit/layout/shownAgain';
+import { sh } from '../../../kit/scale';
 import { ProgressBarHit } from './ProgressBarHit';
 
 /** Where every bar starts, matching the "70% Donated" beside it. */
@@ -29,7 +31,7 @@ export function SliderWidget() {
   const progressValue = bar.value;
   const guard = useScrollGuard(setProgressValue);
   return (
-    <View style={styles.frame} {...guard.watch}>
+    <View style={[styles.frame, { height: sh(5) }]} {...guard.watch}>
       {/* The slider's own track breaks around its (transparent) thumb on the web, so
           the two-coloured line is ours and the hit area above it only takes the touches. */}
       <View pointerEvents="none" style={styles.track}>
@@ -132,7 +134,7 @@ function fingerAt(e: GestureResponderEvent): { x: number; y: number } | undefine
 const webTouch = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : {};
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  frame: { alignSelf: 'stretch', justifyContent: 'center' },
   track: { height: 2, flexDirection: 'row', alignSelf: 'stretch' },
   done: { backgroundColor: CustomColors.accentColor },
   left: { backgroundColor: CustomColors.mutedTextColor },
