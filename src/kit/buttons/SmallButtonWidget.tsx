@@ -16,7 +16,11 @@ export function SmallButtonWidget({ text, onPressed }: { text: string; onPressed
       role="button"
       aria-label={text}
       onPress={onPressed}
-      style={({ pressed }) => [styles.button, { height: smallButtonHeight(), borderRadius: sr(8) }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { height: smallButtonHeight(), borderRadius: sr(8) },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[styles.label, { fontSize: Dimensions.smallTextSize * 0.7 }]}>{text}</Text>
     </Pressable>
