@@ -9,12 +9,13 @@ const expoConfig = require('eslint-config-expo/flat');
 //   assembled app);
 // - data and services import no feature and not the route table;
 // - a feature imports another feature only through that feature's index.ts (the start
-//   feature has a second public entry, startup.ts: the part in the start-up bundle);
+//   feature has a second public entry, startup.ts: the part in the start-up bundle;
+//   access has signIn.ts: the part that comes with the navigation frame);
 // - the composition root (src/*.tsx, src/routes, test/) reaches features the same way;
 // - only core and the composition root touch the navigation frame (core/navigation.ts):
 //   features and the kit move through the environment's navigator.
 const features = ['start', 'access', 'shell', 'discovery', 'donation', 'wallet', 'campaign', 'account', 'support'];
-const publicEntries = [...features.map((f) => `./${f}/index.ts`), './start/startup.ts'];
+const publicEntries = [...features.map((f) => `./${f}/index.ts`), './start/startup.ts', './access/signIn.ts'];
 const featureZones = [
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,

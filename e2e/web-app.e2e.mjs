@@ -151,14 +151,16 @@ describe('the installable web app', () => {
     const scripts = path.join(root, '_expo/static/js/web');
     const first = readdirSync(scripts).find((f) => /^index-[0-9a-f]{32}\.js$/.test(f));
     const second = `index-${'0123456789abcdef'.repeat(2)}.js`;
+    // The cache is named after the entry's hash and the common script's.
+    const common = readdirSync(scripts).find((f) => /^__common-[0-9a-f]{32}\.js$/.test(f));
+    const build = (entry) => `givora-${entry.slice(6, 38)}${common ? `-${common.slice(9, 41)}` : ''}`;
 
     const app = await openApp({ root, name: 'web-app-new-build', serviceWorkers: 'allow' });
     const { page } = app;
     try {
       await noteWhenKept(page);
       await visitAndKeep(app);
-      const firstHash = first.slice(6, 38);
-      assert.deepEqual(await cacheNames(page), [`givora-${firstHash}`]);
+      assert.deepEqual(await cacheNames(page), [build(first)]);
       assert.ok((await cachedPaths(page)).includes(`/_expo/static/js/web/${first}`));
 
       renameSync(path.join(scripts, first), path.join(scripts, second));
@@ -166,7 +168,7 @@ describe('the installable web app', () => {
       writeFileSync(page2, readFileSync(page2, 'utf8').replace(first, second));
       await page.reload();
       await waitForPath(page, '/onboardScreen');
-      assert.deepEqual(await cacheNames(page), [`givora-${second.slice(6, 38)}`]);
+      assert.deepEqual(await cacheNames(page), [build(second)]);
       const kept = await cachedPaths(page);
       assert.ok(!kept.includes(`/_expo/static/js/web/${first}`), 'no file of the last build is kept');
       assert.ok(kept.includes(`/_expo/static/js/web/${second}`));

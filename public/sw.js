@@ -1,7 +1,7 @@
 // Givora's service worker: after one visit the app starts and runs without a network.
 //
-// One cache per build, named after the page's own main script (its name carries the
-// build's content hash). Each page load online fetches the page first; when it names
+// One cache per build, named after the page's own entry and common scripts (their names
+// carry the build's content hashes). Each page load online fetches the page first; when it names
 // another script, its build gets a fresh cache and the old ones are dropped, so a new
 // deploy never runs on files of the last one. Offline, the page and every file come
 // from the cache.
@@ -12,10 +12,16 @@
 const PREFIX = 'givora-';
 const PAGE = '/index.html';
 
-/** The build a page belongs to: the hash in its main script's name. */
+/**
+ * The build a page belongs to: the hash in its entry script's name, and that of the
+ * common script beside it (a change of the common script alone leaves the entry as it
+ * was).
+ */
 function buildOf(html) {
-  const match = /\/_expo\/static\/js\/web\/[\w-]*?-([0-9a-f]{32})\.js/.exec(html);
-  return match ? match[1] : 'unknown';
+  const entry = /\/_expo\/static\/js\/web\/index-([0-9a-f]{32})\.js/.exec(html);
+  const common = /\/_expo\/static\/js\/web\/__common-([0-9a-f]{32})\.js/.exec(html);
+  if (!entry) return 'unknown';
+  return common ? `${entry[1]}-${common[1]}` : entry[1];
 }
 
 /** A file whose name carries its content hash never changes under that name. */

@@ -1,7 +1,8 @@
 // The web build: `expo export --platform web`, then one step of our own on its page.
 //
-// The page names only the entry script; the entry asks for the app chunk (the frame
-// and every screen after the splash) as soon as it runs, but on a slow line the entry
+// The page names the entry script (after Expo's runtime and the common script of the
+// lazily loaded chunks); the entry asks for the app chunk (the frame and the first
+// screens after the splash) as soon as it runs, but on a slow line the entry
 // takes seconds to arrive, and the line would carry nothing else meanwhile. So the
 // page also tells the browser about the app chunk (`<link rel="preload">`, after the
 // entry's own tag), and both come down together: the chunk's later request is then

@@ -1,11 +1,14 @@
-// Expo's Babel transformer, plus one rule for the web build: the app has one lazily
-// loaded chunk (src/routes/load.ts), and every other `import()` loads from inside it.
+// Expo's Babel transformer, plus one rule for the web build: the app's lazily loaded
+// chunks are the two that src/routes/load.ts asks for, and every other `import()` loads
+// from inside the chunk it stands in.
 //
 // Why: Expo's web export moves any module that two lazily loaded chunks share into a
-// common chunk that the page loads before its first paint. A lazy import inside the
-// lazily loaded part (a country list, a date picker) would share modules with it and
-// drag them up front. Inside the one chunk such an import is a deferred require: its
-// modules are defined when the chunk arrives and run only when first asked for.
+// common chunk that the page loads beside its entry. For load.ts's two (the frame with
+// the first screens, and the later screens) that is what we want: the common part is
+// what the first screens need. But a lazy import inside a chunk (a country list, a
+// date picker) would share modules with it and drag them up front too. Inside its
+// chunk such an import is a deferred require: its modules are defined when the chunk
+// arrives and run only when first asked for.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');

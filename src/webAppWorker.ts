@@ -1,10 +1,11 @@
 // The installable web app's offline copy (public/sw.js). Only a production web build
-// registers the worker, and only once onboarding is on screen, so that nothing it
-// fetches competes with the start; it is then handed the files this page has used
-// and the pictures of every later screen at this screen's density.
+// registers the worker, and only once onboarding is on screen and the later screens
+// are in, so that nothing it fetches competes with the start; it is then handed the
+// files this page has used and the pictures of every later screen at this screen's density.
 import { Platform } from 'react-native';
 
 import { image, imagePaths } from './kit/images';
+import { loadLaterScreens } from './routes/load';
 
 /** The address the app shows once the splash has handed over. */
 const onboarding = '/onboardScreen';
@@ -17,6 +18,9 @@ function pictureUrls(): string[] {
 }
 
 async function keepOffline(): Promise<void> {
+  // The later screens' chunk is among the files to keep: wait until it is in (or has
+  // failed to come; the rest is kept all the same).
+  await loadLaterScreens().catch(() => {});
   const registration = await navigator.serviceWorker.register('/sw.js');
   await navigator.serviceWorker.ready;
   const used = performance.getEntriesByType('resource').map((entry) => entry.name);

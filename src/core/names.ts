@@ -48,6 +48,17 @@ export type RouteName = (typeof routeNames)[number];
 export type LazyRouteName = Exclude<RouteName, '/splashScreen'>;
 
 /**
+ * The screens a user meets first after the splash: they come with the navigation
+ * frame. Every other screen loads in the background once one of these is drawn.
+ */
+export const firstRouteNames = ['/onboardScreen', '/welcomeScreen', '/signInScreen'] as const;
+
+export type FirstRouteName = (typeof firstRouteNames)[number];
+
+/** The routes whose screens load once a first screen is drawn. */
+export type LaterRouteName = Exclude<LazyRouteName, FirstRouteName>;
+
+/**
  * Dialogs and sheets that sit on the stack as transparent routes of their own, each
  * with its presentation: a dialog fades in over its screen, a sheet slides up from
  * the bottom and can be dragged down.

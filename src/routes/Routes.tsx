@@ -1,50 +1,84 @@
 // The app's one table of named pages, in route order. Each entry builds its screen;
-// only the splash has a binding. Every screen but the splash comes from the lazily
-// loaded part of the app (load.ts), which loads while the splash is showing.
+// only the splash has a binding. The splash comes with the start-up entry, the first
+// screens after it (firstScreens.tsx) with this table, in the app's chunk; every other
+// screen and the dialogs load in the background once a first screen is drawn (load.ts).
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../core/frame';
 import {
   dialogNames,
   dialogPresentation,
+  firstRouteNames,
   routeNames,
   type DialogEntry,
+  type FirstRouteName,
   type RouteEntry,
   type RouteName,
 } from '../core/names';
-import { SplashBinding, SplashScreen } from '../features/start';
+import { LoadTroubleNotice, SplashBinding, SplashScreen } from '../features/start';
 import { CustomColors } from '../kit/colors';
-import { loadApp, loadedApp } from './load';
+import { ink } from '../kit/tokens';
+import { firstScreens } from './firstScreens';
+import { loadApp, loadedLaterScreens, loadLaterScreens } from './load';
 
 export type { Binding, DialogEntry, RouteEntry } from '../core/names';
 
-type ScreensChunk = Pick<typeof import('./screens'), 'screens' | 'dialogs'>;
+type ScreensChunk = Pick<NonNullable<ReturnType<typeof loadedLaterScreens>>, 'screens' | 'dialogs'>;
 
 /** Starts loading every screen after the splash (once); resolves when they are in. */
-export function loadScreens(): Promise<ScreensChunk> {
-  return loadApp();
+export async function loadScreens(): Promise<ScreensChunk> {
+  await loadApp();
+  return loadLaterScreens();
 }
 
 /**
- * A screen from the screens chunk. Until the chunk has arrived the page shows the
- * app's background colour, then the screen.
+ * A first screen. Once it has been drawn, the later screens are asked for, so that
+ * on a slow line they come while the user reads it.
+ */
+function FirstPage({ screen }: { screen: ComponentType }) {
+  useEffect(() => afterNextFrame(() => void loadLaterScreens().catch(() => {})), []);
+  return createElement(screen);
+}
+
+/**
+ * A later screen or a dialog. Until its chunk has arrived the page shows the app's
+ * background colour with a progress mark, then the screen; when every try to load
+ * it has failed, the page says so and offers to try again.
  */
 export function LazyPage({ pick }: { pick: (loaded: ScreensChunk) => ComponentType }) {
-  const [loaded, setLoaded] = useState<ScreensChunk | undefined>(loadedApp);
+  const [loaded, setLoaded] = useState<ScreensChunk | undefined>(loadedLaterScreens);
+  // Round n of tries is running (0: the first); `failed` rounds have failed.
+  const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(0);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    void loadScreens().then((c) => live && setLoaded(c));
+    loadLaterScreens().then(
+      (c) => live && setLoaded(c),
+      () => live && setFailed(round + 1),
+    );
     return () => {
       live = false;
     };
-  }, [loaded]);
-  if (!loaded) return <View style={styles.waiting} />;
-  return createElement(pick(loaded));
+  }, [loaded, round]);
+  if (loaded) return createElement(pick(loaded));
+  return (
+    <View style={styles.waiting}>
+      {failed > 0 ? (
+        <LoadTroubleNotice retrying={round === failed} retry={() => setRound(failed)} />
+      ) : (
+        <ActivityIndicator size="large" color={ink.text} aria-label="Loading" />
+      )}
+    </View>
+  );
 }
+
+const isFirst = (name: RouteName): name is FirstRouteName => (firstRouteNames as readonly string[]).includes(name);
 
 function entry(name: RouteName): RouteEntry {
   if (name === '/splashScreen') return { name, page: () => <SplashScreen />, binding: new SplashBinding() };
+  if (isFirst(name)) return { name, page: () => <FirstPage screen={firstScreens[name]} /> };
   return { name, page: () => <LazyPage pick={(c) => c.screens[name]} /> };
 }
 
@@ -68,5 +102,5 @@ export class Routes {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: CustomColors.backgroundColor },
+  waiting: { flex: 1, backgroundColor: CustomColors.backgroundColor, justifyContent: 'center' },
 });

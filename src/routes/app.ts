@@ -1,4 +1,3 @@
-// The lazily loaded part of the app (see load.ts): the navigation frame with the
-// route table, and every screen after the splash.
+// The app's first lazily loaded part (see load.ts): the navigation frame with the route
+// table, which brings the first screens after the splash along (firstScreens.tsx).
 export { NavigationFrame } from '../NavigationFrame';
-export { dialogs, screens } from './screens';

@@ -1,6 +1,6 @@
-// Every screen after the splash, by route name. This module is its own chunk: the
-// app loads it in the background while the splash is showing, so the start-up entry
-// holds only what the splash needs. A route without a screen here is a type error.
+// Every screen after the first ones (firstScreens.tsx), by route name, and the
+// dialogs. This module is a chunk of its own on the web: it loads in the background
+// once a first screen is drawn (load.ts). A route without a screen here is a type error.
 import type { ComponentType } from 'react';
 
 import {
@@ -9,7 +9,6 @@ import {
   OtpVerificationScreen,
   ResetPasswordCongratulationsScreen,
   ResetPasswordScreen,
-  SignInScreen,
   SignUpScreen,
   ForgotPasswordDialog,
 } from '../features/access';
@@ -33,15 +32,11 @@ import {
 } from '../features/discovery';
 import { DonateNowScreen, DonateReviewScreen, DonateScreen, DonateSuccessScreen } from '../features/donation';
 import { BottomNavigationWidget } from '../features/shell';
-import { OnboardScreen, WelcomeScreen } from '../features/start';
 import { AboutUsScreen, HelpCenterScreen, LiveChatScreen } from '../features/support';
 import { AddCardScreen, DepositScreen, MyCardScreen, WithdrawScreen } from '../features/wallet';
-import type { DialogName, LazyRouteName } from '../core/names';
+import type { DialogName, LaterRouteName } from '../core/names';
 
 export const screens = {
-  '/onboardScreen': OnboardScreen,
-  '/welcomeScreen': WelcomeScreen,
-  '/signInScreen': SignInScreen,
   '/signUpScreen': SignUpScreen,
   '/otpVerificationScreen': OtpVerificationScreen,
   '/resetPasswordScreen': ResetPasswordScreen,
@@ -75,7 +70,7 @@ export const screens = {
   '/helpCenterScreen': HelpCenterScreen,
   '/aboutUsScreen': AboutUsScreen,
   '/liveChatScreen': LiveChatScreen,
-} satisfies Record<LazyRouteName, ComponentType>;
+} satisfies Record<LaterRouteName, ComponentType>;
 
 export const dialogs = {
   '/forgotPasswordDialog': ForgotPasswordDialog,

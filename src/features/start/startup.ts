@@ -3,4 +3,4 @@
 // that the first download holds neither the onboarding and welcome screens nor the
 // splash's controller, which needs the navigation; those load with the rest of the app.
 export { resetSplashClock } from './splashClock';
-export { SplashScreen, type LoadTrouble } from './screens/SplashScreen';
+export { LoadTroubleNotice, SplashScreen, type LoadTrouble } from './screens/SplashScreen';

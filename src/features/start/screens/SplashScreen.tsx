@@ -77,7 +77,8 @@ function takeOverFromPage(stillUp: () => boolean): void {
   );
 }
 
-function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
+/** A part of the app could not be loaded: says so, and offers to try again. */
+export function LoadTroubleNotice({ retrying, retry }: LoadTrouble) {
   return (
     <>
       <Text allowFontScaling={false} role="alert" accessibilityLiveRegion="polite" style={styles.message}>
