@@ -3,9 +3,9 @@
 //
 // Start-up: this module and what it imports are all that loads before the first
 // paint, so it draws the splash itself. The rest of the app (routes/load.ts: the
-// navigation frame and every other screen) is asked for as the entry starts, on the
-// web (startEarly.ts); once the splash is on screen, the frame takes over behind it
-// with the same pixels, as the splash route.
+// navigation frame with the first screens; the later screens follow) is asked for as
+// the entry starts, on the web (startEarly.ts); once the splash is on screen, the
+// frame takes over behind it with the same pixels, as the splash route.
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { createElement, useCallback, useEffect, useState } from 'react';
