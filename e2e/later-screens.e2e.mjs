@@ -27,7 +27,8 @@ afterEach(async () => {
 async function startWithChunk(hold) {
   app = await openApp();
   const { page } = app;
-  await waitForPath(page, '/onboardScreen');
+  // The first start's own request of the chunk is over before the held one begins.
+  await page.waitForFunction(laterChunkFetched);
   let asked = 0;
   await page.route(chunk, (route) => {
     asked += 1;
@@ -37,6 +38,10 @@ async function startWithChunk(hold) {
   await waitForPath(page, '/onboardScreen');
   return { page, asked: () => asked };
 }
+
+/** In the page: whether it has fetched the later screens' chunk. */
+const laterChunkFetched = () =>
+  performance.getEntriesByType('resource').some((e) => /\/screens-[0-9a-f]+\.js$/.test(e.name));
 
 /** The page's console errors, each as the kind it is; the list is emptied. */
 function takeErrors() {
@@ -66,7 +71,7 @@ const signUpField = (page) => visibleByRole(page, 'textbox', 'Email', { exact: t
 describe('the later screens', () => {
   it('are asked for once onboarding is drawn, once', async () => {
     const { page, asked } = await startWithChunk((route) => route.continue());
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/screens-/.test(e.name)));
+    await page.waitForFunction(laterChunkFetched);
     await pushSignUp(page);
     await signUpField(page).waitFor();
     assert.equal(asked(), 1);
