@@ -202,6 +202,23 @@ describe('the side drawer', () => {
     assert.equal(await shell.drawerIsOpen(), false);
   });
 
+  it('opened from the keyboard, it takes the focus and gives it back to the menu button as it closes', async () => {
+    const focusedIn = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('[role=dialog][aria-label=Menu]') ? 'menu' : el?.getAttribute('aria-label');
+      });
+    await visibleByRole(page, 'button', 'Open menu', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await settle(page);
+    assert.equal(await shell.drawerIsOpen(), true);
+    assert.equal(await focusedIn(), 'menu');
+    await page.keyboard.press('Escape');
+    await settle(page);
+    assert.equal(await shell.drawerIsOpen(), false);
+    assert.equal(await focusedIn(), 'Open menu');
+  });
+
   it('a finger swipe from the leading edge pulls it in, and a swipe back puts it away', async () => {
     await fingerSwipe(page, { x: 4, y: 450 }, { x: 300, y: 450 });
     assert.equal(await shell.drawerIsOpen(), true);

@@ -3,10 +3,12 @@
 // included, that slides in from the leading edge on the same spring, over a scrim that
 // darkens with it. The menu button or a swipe from that edge pulls it in; a tap beside
 // it, a swipe back, Escape or the browser's back puts it away. A drag follows the
-// finger (or the mouse). The screen behind it is hidden from screen readers and out of
-// reach once it is open, and the drawer is until then. A screen pushed from it leaves it
-// open underneath. It moves by writing the sheet's and the scrim's styles on each frame,
-// without drawing anything anew.
+// finger (or the mouse). The side it moves away from leaves the reach of screen readers,
+// the keyboard and the pointer as soon as it sets off, and the side it moves to comes
+// into reach once it is drawn there: the screen behind as the drawer starts to open,
+// the menu once it is open. A screen pushed from it leaves it open underneath. It
+// moves by writing the sheet's and the scrim's styles on each frame, without drawing
+// anything anew.
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -63,6 +65,8 @@ class DrawerMotion {
   fromRight = false;
   parts: Parts = { frame: null, back: null, scrim: null, sheet: null };
   onRest: (open: boolean) => void = () => {};
+  /** The drawer sets off on a spring towards open or closed. */
+  onDepart: (open: boolean) => void = () => {};
   /** The drawer has come within half a pixel of where it is going: it shows as there. */
   onArrive: (open: boolean) => void = () => {};
   /** The drawer starts to come in (a drag or a spring towards open): its menu is wanted. */
@@ -73,11 +77,17 @@ class DrawerMotion {
   private frameRequest = 0;
   private lastFrame = 0;
 
-  attach(parts: Parts, onRest: (open: boolean) => void, onArrive: (open: boolean) => void, onWake: () => void) {
+  attach(
+    parts: Parts,
+    handlers: {
+      onRest: (open: boolean) => void;
+      onDepart: (open: boolean) => void;
+      onArrive: (open: boolean) => void;
+      onWake: () => void;
+    },
+  ) {
     this.parts = parts;
-    this.onRest = onRest;
-    this.onArrive = onArrive;
-    this.onWake = onWake;
+    Object.assign(this, handlers);
   }
 
   configure(width: number, swipeEnabled: boolean, fromRight: boolean) {
@@ -106,6 +116,7 @@ class DrawerMotion {
     if (this.spring?.target === target && this.phase === 'settling') return;
     this.spring = startSpring(this.position, target, velocity, this.spring ?? undefined);
     this.arrived = false;
+    this.onDepart(this.showing);
     this.phase = 'settling';
     this.lastFrame = performance.now();
     cancelAnimationFrame(this.frameRequest);
@@ -177,19 +188,15 @@ class DrawerMotion {
 }
 
 /**
- * What the drawer's and the screen's props say once `open` is drawn: the one in reach
- * of screen readers, the keyboard and the pointer, the other out of it.
+ * Puts a part in or out of reach of screen readers, the keyboard and the pointer, as
+ * its props say once the drawer's state has caught up. An attribute that is already
+ * right is left alone, so that nothing is styled afresh for it.
  */
-function handOver(content: HTMLElement | null, panel: HTMLElement | null, open: boolean) {
-  for (const [node, hidden] of [
-    [content, open],
-    [panel, !open],
-  ] as const) {
-    if (!node) continue;
-    node.toggleAttribute('inert', hidden);
-    if (hidden) node.setAttribute('aria-hidden', 'true');
-    else node.removeAttribute('aria-hidden');
-  }
+function reach(node: HTMLElement | null, inReach: boolean) {
+  if (!node || node.hasAttribute('inert') !== inReach) return;
+  node.toggleAttribute('inert', !inReach);
+  if (inReach) node.removeAttribute('aria-hidden');
+  else node.setAttribute('aria-hidden', 'true');
 }
 
 export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps) {
@@ -203,16 +210,30 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
   const { width } = useAppSize();
   const drawerWidth = drawerWidthFor(width);
   const [motion] = useState(() => new DrawerMotion());
+  /** The control of the screen that had the focus when the drawer set off to open. */
+  const focusedBeforeRef = useRef<HTMLElement | null>(null);
   // The closed drawer's menu is built after the shell's first paint, or at once when the
   // drawer starts to come in before that.
   const [menuWanted, setMenuWanted] = useState(false);
 
   useLayoutEffect(() => {
     const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
-    // The drawer and the screen behind it change hands in the frame the drawer is drawn
-    // where it is going (within half a pixel of it); React's state (and the focus)
-    // follows once it comes to rest, without holding a frame up.
-    const arrive = (isOpen: boolean) => handOver(node(content), node(panel), isOpen);
+    // The side the drawer leaves goes out of reach as it sets off, in the frame of the
+    // tap; the side it goes to comes into reach in the frame it is drawn there (within
+    // half a pixel), so that frame styles afresh only the part coming in (the menu,
+    // when it opens). React's state (and the focus) follows once it comes to rest,
+    // without holding a frame up. The focus the screen had is noted before it can go.
+    const depart = (toOpen: boolean) => {
+      const screen = node(content);
+      if (toOpen && screen && screen.contains(document.activeElement)) {
+        focusedBeforeRef.current = document.activeElement as HTMLElement;
+      }
+      reach(toOpen ? screen : node(panel), false);
+    };
+    const arrive = (isOpen: boolean) => {
+      reach(node(content), !isOpen);
+      reach(node(panel), isOpen);
+    };
     const atRest = (isOpen: boolean) => {
       arrive(isOpen);
       startTransition(() => setOpen(isOpen));
@@ -220,9 +241,7 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
     const wake = () => setMenuWanted(true);
     motion.attach(
       { frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) },
-      atRest,
-      arrive,
-      wake,
+      { onRest: atRest, onDepart: depart, onArrive: arrive, onWake: wake },
     );
     return () => motion.dispose();
   }, [motion]);
@@ -233,7 +252,7 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
 
   const closeDrawer = useCallback(() => motion.close(), [motion]);
   const openDrawer = useCallback(() => motion.open(), [motion]);
-  const control = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer });
+  const control = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer, focusedBeforeRef });
 
   return (
     <DrawerContext.Provider value={control}>

@@ -82,15 +82,25 @@ export function useInert(part: RefObject<View | null>, inert: boolean) {
   }, [part, inert]);
 }
 
-/** On the web focus moves into the drawer when it opens, and back where it was when it closes. */
-export function useFocusHandover(panel: RefObject<View | null>, open: boolean) {
+/**
+ * On the web focus moves into the drawer when it opens, and back where it was when it
+ * closes. A drawer that takes the focus from the screen before it is open (by putting
+ * the screen out of reach) notes where it was in `focusedBeforeRef`.
+ */
+export function useFocusHandover(
+  panel: RefObject<View | null>,
+  open: boolean,
+  focusedBeforeRef?: RefObject<HTMLElement | null>,
+) {
   const before = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = panel.current as unknown as HTMLElement | null;
     if (!node) return;
     if (open) {
-      before.current = document.activeElement as HTMLElement | null;
+      const noted = focusedBeforeRef?.current;
+      if (focusedBeforeRef) focusedBeforeRef.current = null;
+      before.current = noted?.isConnected ? noted : (document.activeElement as HTMLElement | null);
       if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
       node.focus({ preventScroll: true });
       return;
@@ -98,7 +108,7 @@ export function useFocusHandover(panel: RefObject<View | null>, open: boolean) {
     const previous = before.current;
     before.current = null;
     if (previous?.isConnected) previous.focus({ preventScroll: true });
-  }, [panel, open]);
+  }, [panel, open, focusedBeforeRef]);
 }
 
 /**
@@ -114,14 +124,16 @@ export function useDrawerRules(parts: {
   panel: RefObject<View | null>;
   openDrawer: () => void;
   closeDrawer: () => void;
+  /** Where the focus was when the drawer began to open, if it took it from the screen then. */
+  focusedBeforeRef?: RefObject<HTMLElement | null>;
 }): DrawerControl {
-  const { open, swipeEnabled, content, panel, openDrawer, closeDrawer } = parts;
+  const { open, swipeEnabled, content, panel, openDrawer, closeDrawer, focusedBeforeRef } = parts;
   const isTop = useIsTopScreen();
   useEscapeCloses(open && isTop, closeDrawer);
   useBackCloses(open, closeDrawer);
   useInert(content, open);
   useInert(panel, !open);
   useEdgeSwipeClaim(content, swipeEnabled && !open);
-  useFocusHandover(panel, open);
+  useFocusHandover(panel, open, focusedBeforeRef);
   return useMemo(() => ({ openDrawer, isOpen: open }), [openDrawer, open]);
 }
