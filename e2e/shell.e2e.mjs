@@ -252,6 +252,41 @@ describe('the side drawer', () => {
     await settle(page);
   });
 
+  it('an entry tapped while the drawer still slides in opens its screen, and back shows the drawer open', async () => {
+    // The row of "Edit Profile" spans the drawer's width; where the drawer is as a finger lands.
+    const rowY = await page.evaluate(() => {
+      const menu = document.querySelector('[role=dialog][aria-label=Menu]');
+      window.__sheetLeft = () => menu.getBoundingClientRect().left;
+      addEventListener('touchstart', () => (window.__sheetAtTouch = window.__sheetLeft()), { capture: true });
+      const label = [...menu.querySelectorAll('*')].find(
+        (n) => n.childElementCount === 0 && n.textContent === 'Edit Profile',
+      );
+      const box = label.closest('[role=button]').getBoundingClientRect();
+      return box.y + box.height / 2;
+    });
+    // The page's animations at a tenth of their speed: the slide takes about 2.7 s.
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    try {
+      await button(page, 'Open menu').tap();
+      await page.waitForFunction(() => window.__sheetLeft() > -200, null, { polling: 'raf' });
+      await page.touchscreen.tap(60, rowY);
+      const at = await page.evaluate(() => window.__sheetAtTouch);
+      assert.ok(at < -50, `the drawer was still on its way in (${at})`);
+      await waitForPath(page, '/editProfileScreen');
+    } finally {
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await cdp.detach();
+    }
+    await button(page, 'Back').tap();
+    await waitForPath(page, '/bottomNavigation');
+    await settle(page);
+    assert.equal(await shell.drawerIsOpen(), true);
+    await page.keyboard.press('Escape');
+    await settle(page);
+  });
+
   it('every entry that leads somewhere opens its screen, and back shows the drawer still open', async () => {
     await shell.openDrawer();
     for (const [label, route] of [

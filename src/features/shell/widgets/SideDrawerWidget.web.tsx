@@ -3,12 +3,13 @@
 // included, that slides in from the leading edge on the same spring, over a scrim that
 // darkens with it. The menu button or a swipe from that edge pulls it in; a tap beside
 // it, a swipe back, Escape or the browser's back puts it away. A drag follows the
-// finger (or the mouse). The side it moves away from leaves the reach of screen readers,
-// the keyboard and the pointer as soon as it sets off, and the side it moves to comes
-// into reach once it is drawn there: the screen behind as the drawer starts to open,
-// the menu once it is open. A screen pushed from it leaves it open underneath. It
-// moves by writing the sheet's and the scrim's styles on each frame, without drawing
-// anything anew.
+// finger (or the mouse). As it sets off to open, the screen behind leaves the reach of
+// screen readers, the keyboard and the pointer and the menu comes into it; as it sets
+// off to close, the menu leaves it, and the screen comes back once the drawer is drawn
+// closed. A screen pushed from it leaves it open underneath. A drag writes the sheet's
+// and the scrim's styles as the finger moves; a spring hands its path to the browser,
+// which slides the sheet and fades the scrim along it without the main thread. Neither
+// draws anything anew.
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -22,6 +23,8 @@ import {
   dragPosition,
   opensOnRelease,
   releaseSpeed,
+  runSpring,
+  springPath,
   startSpring,
   stepSpring,
   type Drag,
@@ -40,6 +43,8 @@ const tapSlop = 25;
 const tapLongest = 500;
 /** The span of a drag's last moves its release speed is taken over. */
 const speedWindow = 100;
+/** The spacing, in ms, of the points of a spring's path the browser slides the drawer along. */
+const glideStep = 4;
 
 type Parts = {
   frame: HTMLElement | null;
@@ -73,6 +78,8 @@ class DrawerMotion {
   onWake: () => void = () => {};
 
   private spring: Spring | null = null;
+  /** The browser's own animations of the sheet and the scrim along the spring's path. */
+  private glides: Animation[] = [];
   private arrived = false;
   private frameRequest = 0;
   private lastFrame = 0;
@@ -94,6 +101,10 @@ class DrawerMotion {
     this.width = width;
     this.swipeEnabled = swipeEnabled;
     this.fromRight = fromRight;
+    if (this.glides.length > 0) {
+      this.catchUp(performance.now());
+      this.glide();
+    }
     this.draw();
   }
 
@@ -114,14 +125,101 @@ class DrawerMotion {
     this.showing = target !== 0;
     if (this.showing) this.onWake();
     if (this.spring?.target === target && this.phase === 'settling') return;
+    const now = performance.now();
+    this.catchUp(now);
     this.spring = startSpring(this.position, target, velocity, this.spring ?? undefined);
+    this.lastFrame = now;
     this.arrived = false;
     this.onDepart(this.showing);
     this.phase = 'settling';
-    this.lastFrame = performance.now();
     cancelAnimationFrame(this.frameRequest);
-    this.frameRequest = requestAnimationFrame(this.step);
+    this.glide();
+    // Where the browser cannot slide it, the drawer is drawn on each frame.
+    if (this.glides.length === 0) this.frameRequest = requestAnimationFrame(this.step);
     this.draw();
+  }
+
+  /**
+   * Brings a spring the browser is sliding up to `now`, however long since it set off (a
+   * stalled page does not stop the slide): a spring replaced in mid-slide starts where
+   * the drawer shows.
+   */
+  private catchUp(now: number) {
+    if (!this.spring || this.glides.length === 0) return;
+    runSpring(this.spring, now - this.lastFrame);
+    this.position = this.spring.value;
+    this.lastFrame = now;
+  }
+
+  /**
+   * Hands the spring's path from here to the browser, which slides the sheet and fades
+   * the scrim along it off the main thread (as the phones' drawer moves on the UI
+   * thread), so that a busy frame neither holds the drawer up nor makes it stutter. The
+   * path starts at the spring's own clock, and the browser tells when the slide ends.
+   */
+  private glide() {
+    this.endGlide();
+    const { sheet, scrim } = this.parts;
+    const spring = this.spring;
+    if (!spring || !sheet || !scrim || typeof sheet.animate !== 'function') return;
+    const path = springPath(spring, glideStep);
+    const last = path.length - 1;
+    const timing: KeyframeAnimationOptions = { duration: last * glideStep, fill: 'both', easing: 'linear' };
+    const slide = sheet.animate(
+      path.map((at, i) => ({ offset: i / last, transform: this.sheetAt(at) })),
+      timing,
+    );
+    slide.onfinish = () => this.spring === spring && this.finish(spring.target);
+    const shade = scrim.animate(
+      path.map((at, i) => ({ offset: i / last, opacity: at })),
+      timing,
+    );
+    this.glides = [slide, shade];
+    // The browser tells of the frame in which the slide comes within half a pixel of its
+    // end as that frame begins, before its frame callbacks run: the side the drawer goes
+    // to (the screen, as it closes) comes into reach in the very frame that shows it there.
+    const arrival = this.arrivalTime(spring, path);
+    if (arrival > 0) {
+      const timer = sheet.animate(null, { duration: arrival });
+      timer.onfinish = () => this.spring === spring && this.arrive(spring.target);
+      this.glides.push(timer);
+    }
+    for (const glide of this.glides) glide.startTime = this.lastFrame;
+  }
+
+  /** How long, in ms, the spring takes to come within half a pixel of its target (to 0.1 ms). */
+  private arrivalTime(spring: Spring, path: number[]) {
+    const step = path.findIndex((at) => this.shows(spring.target, at));
+    if (step <= 0) return 0;
+    let [early, late] = [(step - 1) * glideStep, step * glideStep];
+    while (late - early > 0.1) {
+      const mid = (early + late) / 2;
+      const ahead = { ...spring };
+      runSpring(ahead, mid);
+      if (this.shows(spring.target, ahead.value)) late = mid;
+      else early = mid;
+    }
+    return late;
+  }
+
+  /** Whether the drawer at `value` shows as at `target`: within half a pixel. */
+  private shows(target: number, value: number) {
+    return Math.abs(target - value) * this.width < 0.5;
+  }
+
+  private arrive(target: number) {
+    if (this.arrived) return;
+    this.arrived = true;
+    this.onArrive(target !== 0);
+  }
+
+  /** Ends the browser's animations once the drawer's own styles show where it is. */
+  private endGlide() {
+    const glides = this.glides;
+    if (glides.length === 0) return;
+    this.glides = [];
+    this.draw();
+    for (const glide of glides) glide.cancel();
   }
 
   /** Puts the drawer where a drag has it, ending any spring. */
@@ -135,7 +233,9 @@ class DrawerMotion {
 
   stop() {
     cancelAnimationFrame(this.frameRequest);
+    this.catchUp(performance.now());
     this.spring = null;
+    this.endGlide();
   }
 
   private step = (now: number) => {
@@ -144,31 +244,35 @@ class DrawerMotion {
     const done = stepSpring(spring, now - this.lastFrame);
     this.lastFrame = now;
     this.position = spring.value;
-    if (done) {
-      this.spring = null;
-      this.phase = 'idle';
-      this.rested = spring.target !== 0;
-    } else {
-      this.frameRequest = requestAnimationFrame(this.step);
-    }
+    if (done) return this.finish(spring.target);
+    this.frameRequest = requestAnimationFrame(this.step);
     this.draw();
     // The spring runs on to its end (where it would overshoot) a few frames more, moving
     // the drawer less than half a pixel: what it shows is already where it is going.
-    if (!done && !this.arrived && Math.abs(spring.target - spring.value) * this.width < 0.5) {
-      this.arrived = true;
-      this.onArrive(spring.target !== 0);
-    }
-    if (done) this.onRest(this.rested);
+    if (this.shows(spring.target, spring.value)) this.arrive(spring.target);
   };
+
+  /** The spring has come to rest at `target`. */
+  private finish(target: number) {
+    this.spring = null;
+    this.position = target;
+    this.phase = 'idle';
+    this.rested = target !== 0;
+    this.endGlide();
+    this.draw();
+    this.onRest(this.rested);
+  }
 
   /** Writes the sheet's place, the scrim's shade and who takes touches. */
   draw() {
     const { frame, scrim, sheet } = this.parts;
-    const side = this.fromRight ? -1 : 1;
-    if (sheet) sheet.style.transform = `translateX(${(this.position - 1) * this.width * side}px)`;
+    // While the browser slides the drawer, its own styles stay where the slide began.
+    const sliding = this.glides.length > 0;
+    if (sheet && !sliding) sheet.style.transform = this.sheetAt(this.position);
     if (scrim) {
-      scrim.style.opacity = String(this.position);
-      scrim.style.pointerEvents = this.showing ? 'auto' : 'none';
+      if (!sliding) scrim.style.opacity = String(this.position);
+      const touches = this.showing ? 'auto' : 'none';
+      if (scrim.style.pointerEvents !== touches) scrim.style.pointerEvents = touches;
     }
     // The browser neither pans nor selects text where the drawer takes drags (and the
     // scrim, its taps). This stays put while the drawer slides, so that the tap that
@@ -180,6 +284,11 @@ class DrawerMotion {
         frame.style.userSelect = claim;
       }
     }
+  }
+
+  /** The sheet's transform at a position. */
+  private sheetAt(position: number) {
+    return `translateX(${(position - 1) * this.width * (this.fromRight ? -1 : 1)}px)`;
   }
 
   dispose() {
@@ -218,17 +327,20 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
 
   useLayoutEffect(() => {
     const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
-    // The side the drawer leaves goes out of reach as it sets off, in the frame of the
-    // tap; the side it goes to comes into reach in the frame it is drawn there (within
-    // half a pixel), so that frame styles afresh only the part coming in (the menu,
-    // when it opens). React's state (and the focus) follows once it comes to rest,
-    // without holding a frame up. The focus the screen had is noted before it can go.
+    // As the drawer sets off to open, in the frame of the tap, the screen goes out of
+    // reach and the menu comes into it: the menu takes touches while it slides in, as
+    // the phones' does, and the frame the drawer is drawn open in restyles nothing. As
+    // it sets off to close, the menu goes out of reach, and the screen comes back in the
+    // frame the drawer is drawn closed in (within half a pixel). React's state (and the
+    // focus) follows once it comes to rest, without holding a frame up. The focus the
+    // screen had is noted before it can go.
     const depart = (toOpen: boolean) => {
       const screen = node(content);
       if (toOpen && screen && screen.contains(document.activeElement)) {
         focusedBeforeRef.current = document.activeElement as HTMLElement;
       }
       reach(toOpen ? screen : node(panel), false);
+      if (toOpen) reach(node(panel), true);
     };
     const arrive = (isOpen: boolean) => {
       reach(node(content), !isOpen);

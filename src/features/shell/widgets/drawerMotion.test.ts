@@ -1,4 +1,13 @@
-import { dragPosition, opensOnRelease, releaseSpeed, startSpring, stepSpring, type Spring } from './drawerMotion';
+import {
+  dragPosition,
+  opensOnRelease,
+  releaseSpeed,
+  runSpring,
+  springPath,
+  startSpring,
+  stepSpring,
+  type Spring,
+} from './drawerMotion';
 
 const width = 304;
 
@@ -37,6 +46,31 @@ describe('the drawer spring', () => {
     const capped = startSpring(0, 1, 0);
     stepSpring(capped, 64);
     expect(stalled.value).toBe(capped.value);
+  });
+
+  it('runs through a stall whole when asked, as the browser slides it on', () => {
+    const run150 = startSpring(0, 1, 0);
+    expect(runSpring(run150, 150)).toBe(false);
+    const stepped = startSpring(0, 1, 0);
+    [64, 64, 22].forEach((ms) => stepSpring(stepped, ms));
+    expect(run150.value).toBeCloseTo(stepped.value, 12);
+    expect(runSpring(run150, 1000)).toBe(true);
+    expect(run150.value).toBe(1);
+  });
+
+  it('lays out its path ahead to its rest, from a running spring, without moving it', () => {
+    const spring = startSpring(0, 1, 0);
+    stepSpring(spring, 50);
+    const before = { ...spring };
+    const path = springPath(spring, 4);
+    expect(spring).toEqual(before);
+    expect(path[0]).toBe(spring.value);
+    expect(path.at(-1)).toBe(1);
+    // From the start the whole path takes the spring's ~268 ms; 50 ms of it are gone.
+    expect((path.length - 1) * 4).toBeGreaterThanOrEqual(268 - 50 - 4);
+    expect((path.length - 1) * 4).toBeLessThanOrEqual(268 - 50 + 4);
+    stepSpring(spring, 40);
+    expect(path[10]).toBeCloseTo(spring.value, 12);
   });
 
   it.each([

@@ -64,6 +64,31 @@ export function stepSpring(spring: Spring, ms: number): boolean {
   return true;
 }
 
+/**
+ * Moves the spring on by the whole of `ms`, however long, in steps it can take: for a
+ * drawer the browser keeps moving through a stalled page.
+ */
+export function runSpring(spring: Spring, ms: number): boolean {
+  for (let left = ms; ; left -= longestStep) {
+    if (stepSpring(spring, Math.min(left, longestStep))) return true;
+    if (left <= longestStep) return false;
+  }
+}
+
+/**
+ * Where a spring will be every `stepMs` from now until it comes to rest, its target
+ * last; the spring itself is left as it is.
+ */
+export function springPath(spring: Spring, stepMs: number): number[] {
+  const ahead = { ...spring };
+  const path = [ahead.value];
+  for (let done = false; !done && path.length < 1000;) {
+    done = stepSpring(ahead, stepMs);
+    path.push(ahead.value);
+  }
+  return path;
+}
+
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
 /** A drag, in pixels from the drawer's own edge: positive towards open. */
