@@ -56,6 +56,28 @@ async function assertControlsNamed(where) {
   assert.equal(roleless, 0, `focusable controls without a role on ${where}`);
 }
 
+/**
+ * While the splash shows, onboarding is built behind it: neither drawn, nor in the
+ * accessibility tree, nor reached by Tab or by a finger on its buttons' places.
+ */
+async function assertOnboardingBuiltOutOfReach() {
+  const ahead = page.locator('[data-kept-ahead]');
+  await ahead.waitFor({ state: 'attached' });
+  assert.equal(await page.getByText('Share Kindness Easily Now').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0, 'no screen reader finds Skip');
+  const reached = await ahead.evaluate((screen) => {
+    const skip = [...screen.querySelectorAll('[role=button]')].find((b) => b.getAttribute('aria-label') === 'Skip');
+    const box = skip.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return { laidOut: box.width > 0, hit: screen.contains(hit), shown: getComputedStyle(skip).visibility !== 'hidden' };
+  });
+  assert.deepEqual(reached, { laidOut: true, hit: false, shown: false });
+  for (let i = 0; i < 4; i += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await ahead.evaluate((screen) => screen.contains(document.activeElement)), false, 'Tab stays out');
+  }
+}
+
 /** The checks every screen of the road gets: named controls and the accessibility scan. */
 async function checkScreen(where) {
   await assertControlsNamed(where);
@@ -76,11 +98,13 @@ describe('the first road at 414 × 896, density 1', () => {
     it('shows the splash, then replaces it by onboarding', async () => {
       await showsText('A Helping Hand For A Hoping Heart');
       await waitForPath(page, '/splashScreen');
+      await assertOnboardingBuiltOutOfReach();
       await app.shot('splash');
       await a11y.scan(page, 'the splash');
       await waitForPath(page, '/onboardScreen');
       await showsText('Share Kindness Easily Now');
       assert.equal(await page.title(), 'Givora');
+      assert.equal(await page.locator('[data-kept-ahead]').count(), 0, 'onboarding is kept as any screen once shown');
     });
   });
 

@@ -50,6 +50,13 @@ export class FakeNavigator implements Navigator {
     this.add(name, false);
   }
 
+  /** The routes built ahead, in order; the move to one is `replaceAll`, as for any. */
+  prepared: StackName[] = [];
+
+  prepare(name: StackName): void {
+    this.prepared.push(name);
+  }
+
   isOnTop(key: string | undefined): boolean {
     return key !== undefined && this.top?.key === key;
   }

@@ -20,9 +20,9 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from './frame';
-import { keepRenderedWhileCovered } from './keptCovered';
+import { keepRenderedWhileCovered, shownOnce } from './keptCovered';
 import type { RouteEntry } from './names';
-import { popRoute } from './navigation';
+import { isPrepared, popRoute } from './navigation';
 import { useAppSize } from '../kit/scale';
 import { RouteKeyContext, TopScreenContext } from './RouteContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -39,7 +39,7 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
   const entering = useEntrance(isTop);
   const body = useRef<View>(null);
   useWebFocus(body, isTop);
-  useKeptWhileCovered(body);
+  useKeptWhileCovered(body, routeKey, isTop);
   useKeysWait(body, entering);
   useEscapeCloses(kind === 'dialog' && isTop, routeKey);
 
@@ -121,12 +121,19 @@ function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
  * On the web the screen keeps its styles, layout and scroll positions while another
  * screen covers it, so that a pop back to it does not lay it out again (keptCovered.ts).
  */
-function useKeptWhileCovered(body: React.RefObject<View | null>) {
+function useKeptWhileCovered(body: React.RefObject<View | null>, routeKey: string, isTop: boolean) {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = body.current as unknown as HTMLElement | null;
-    if (node) keepRenderedWhileCovered(node);
+    if (node) keepRenderedWhileCovered(node, isPrepared(routeKey));
+    // Only the screen's first build asks whether it was built ahead.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [body]);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !isTop) return;
+    const node = body.current as unknown as HTMLElement | null;
+    if (node) shownOnce(node);
+  }, [body, isTop]);
 }
 
 const activationKeys = new Set(['Enter', ' ', 'Spacebar']);

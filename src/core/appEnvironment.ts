@@ -4,13 +4,14 @@ import { releasePhoto, takePhoto } from '../services/photos';
 import { verifier } from '../services/verifier';
 import type { Environment, Navigator } from './environment';
 import { realClock } from './environment';
-import { popRoute, push, pushAnswered, replaceAll, topRouteKey } from './navigation';
+import { popRoute, prepare, push, pushAnswered, replaceAll, topRouteKey } from './navigation';
 
 const stackNavigator: Navigator = {
   push,
   pushAnswered,
   popRoute,
   replaceAll,
+  prepare,
   isOnTop: (key) => key !== undefined && topRouteKey() === key,
 };
 

@@ -14,6 +14,11 @@ export interface Navigator {
   popRoute(key: string | undefined): void;
   /** Leaves only the named route on the stack. */
   replaceAll(name: StackName): void;
+  /**
+   * Builds the named route's screen ahead, out of sight and out of reach, so that a
+   * later `replaceAll` to it only has to show it. Nothing where that is not done.
+   */
+  prepare(name: StackName): void;
   /** Tells whether the route with this key is the one on top. */
   isOnTop(key: string | undefined): boolean;
 }

@@ -19,10 +19,21 @@
 // window resize while a screen is covered reaches it as before; the browser does the
 // work it skipped when the screen is shown. Phones have no such stack element: this is
 // the web only.
+//
+// A screen built ahead, before it is ever shown (navigation's `prepare`), has nothing
+// worked out to keep: under `content-visibility: hidden` the browser would style and
+// lay it all out in the frame it is first shown. Until then it is hidden with
+// `visibility: hidden` instead, which the browser lays out as it builds it but neither
+// paints nor hit-tests nor puts in the accessibility tree, so that its first frame
+// costs only its paint. Once shown, it is kept as any other covered screen.
 
 const marker = 'data-kept-screen';
+const aheadMarker = 'data-kept-ahead';
 
-const rule = `[${marker}][style*="display: none"] { display: flex !important; content-visibility: hidden; }`;
+const rules = [
+  `[${marker}][style*="display: none"] { display: flex !important; content-visibility: hidden; }`,
+  `[${marker}][${aheadMarker}][style*="display: none"] { content-visibility: visible; visibility: hidden; }`,
+];
 
 let installed = false;
 
@@ -32,21 +43,31 @@ function install() {
   // A browser without constructable style sheets keeps the stack's `display: none`.
   if (typeof CSSStyleSheet === 'undefined' || !('adoptedStyleSheets' in document)) return;
   const sheet = new CSSStyleSheet();
-  sheet.replaceSync(rule);
+  sheet.replaceSync(rules.join('\n'));
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
 
-/**
- * Marks the stack's element around a screen's body (the nearest element above it
- * whose display the stack sets inline), so that the rule keeps it laid out while
- * it is covered. A body outside such an element is left as it is.
- */
-export function keepRenderedWhileCovered(body: HTMLElement) {
-  install();
+/** The stack's element around a screen's body: the nearest above it whose display the stack sets inline. */
+function stackElement(body: HTMLElement): HTMLElement | null {
   for (let element = body.parentElement; element; element = element.parentElement) {
-    if (element.style.display) {
-      element.setAttribute(marker, '');
-      return;
-    }
+    if (element.style.display) return element;
   }
+  return null;
+}
+
+/**
+ * Marks the stack's element around a screen's body, so that the rule keeps it laid
+ * out while it is covered; `ahead`, for a screen built before it is ever shown, which
+ * is laid out ahead too (see above). A body outside such an element is left as it is.
+ */
+export function keepRenderedWhileCovered(body: HTMLElement, ahead = false) {
+  install();
+  const element = stackElement(body);
+  element?.setAttribute(marker, '');
+  if (ahead) element?.setAttribute(aheadMarker, '');
+}
+
+/** A screen built ahead has been shown: from now on it is kept as any covered screen. */
+export function shownOnce(body: HTMLElement) {
+  stackElement(body)?.removeAttribute(aheadMarker);
 }

@@ -7,6 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { StackName } from './names';
 import { closeRoute, setRouteCheck } from './registry';
@@ -14,7 +15,10 @@ import type { StackRoute } from './webHistory';
 
 export const navigationRef = createNavigationContainerRef<Record<StackName, undefined>>();
 
-function rootState(): NavigationState | undefined {
+// The root is a stack: its state also lists the routes built ahead (`prepare`).
+type RootState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
+
+function rootState(): RootState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
@@ -64,16 +68,41 @@ export function popRoute(key: string | undefined): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
-/** Leaves only the named route on the stack. */
+/**
+ * Leaves only the named route on the stack. A route prepared ahead for the one route
+ * on the stack (`prepare`) takes its place and is shown as it was built.
+ */
 export function replaceAll(name: StackName): void {
-  if (!rootState()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const state = rootState();
+  if (!state) return;
+  if (state.routes.length === 1 && state.preloadedRoutes?.some((route) => route.name === name))
+    navigationRef.dispatch(StackActions.replace(name));
+  else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/**
+ * Builds the named route's screen out of sight (the stack keeps it hidden, and its
+ * host keeps it out of reach, as a covered screen), so that the move to it later
+ * only shows it. The web only: the phones' stacks are left as they are.
+ */
+export function prepare(name: StackName): void {
+  const state = rootState();
+  if (Platform.OS !== 'web' || !state) return;
+  if (state.routes.some((r) => r.name === name) || state.preloadedRoutes?.some((r) => r.name === name)) return;
+  navigationRef.dispatch(CommonActions.preload(name));
+}
+
+/** Tells whether the route with this key is one built ahead and not yet shown. */
+export function isPrepared(key: string): boolean {
+  return rootState()?.preloadedRoutes?.some((route) => route.key === key) ?? false;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// The routes built ahead count as on the stack: their screens' controllers stay theirs.
 function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
-  for (const route of state?.routes ?? []) {
+  const prepared = (state as RootState | undefined)?.preloadedRoutes ?? [];
+  for (const route of [...(state?.routes ?? []), ...prepared]) {
     if (route.key) into.add(route.key);
     collectKeys(route.state as AnyState | undefined, into);
   }

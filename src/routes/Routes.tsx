@@ -2,7 +2,8 @@
 // only the splash has a binding. The splash comes with the start-up entry, the first
 // screens after it (firstScreens.tsx) with this table, in the app's chunk; every other
 // screen and the dialogs load in the background once a first screen is drawn (load.ts).
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from '../core/frame';
@@ -33,12 +34,35 @@ export async function loadScreens(): Promise<ScreensChunk> {
 }
 
 /**
- * A first screen. Once it has been drawn, the later screens are asked for, so that
- * on a slow line they come while the user reads it.
+ * A first screen. Once it has been drawn on screen, the later screens are asked for,
+ * so that on a slow line they come while the user reads it.
  */
 function FirstPage({ screen }: { screen: ComponentType }) {
-  useEffect(() => afterNextFrame(() => void loadLaterScreens().catch(() => {})), []);
-  return createElement(screen);
+  return (
+    <>
+      {createElement(screen)}
+      <LaterScreensOnceShown />
+    </>
+  );
+}
+
+/**
+ * Asks for the later screens after the first frame its screen is shown in: a screen
+ * built ahead (onboarding, behind the splash) is not shown yet, and its download must
+ * not compete with what is on screen. Alone in its element, so that the screen's
+ * coming on top and being covered redraw nothing else.
+ */
+function LaterScreensOnceShown() {
+  const shown = useIsFocused();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!shown || asked.current) return;
+    return afterNextFrame(() => {
+      asked.current = true;
+      void loadLaterScreens().catch(() => {});
+    });
+  }, [shown]);
+  return null;
 }
 
 /**

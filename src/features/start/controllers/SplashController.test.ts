@@ -39,6 +39,8 @@ describe('SplashController', () => {
       now += drawnBefore;
     }
     const { env } = splashStarted();
+    // Onboarding is built ahead as soon as the splash is up.
+    expect(env.navigator.prepared).toEqual(['/onboardScreen']);
     if (due > 0) {
       env.clock.advance(due - 1);
       expect(env.navigator.names).toEqual(['/splashScreen']);

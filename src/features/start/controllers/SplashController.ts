@@ -6,6 +6,8 @@ export class SplashController extends Controller {
   static readonly delayMs = 3000;
 
   override onReady(): void {
+    // Onboarding is built while the splash shows, so that the hand-over only shows it.
+    this.env.navigator.prepare('/onboardScreen');
     this._goToScreen();
   }
 
