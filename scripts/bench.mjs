@@ -30,7 +30,9 @@
 //   at 4× CPU: time to the splash (first contentful paint) and to onboarding drawn.
 // - bytes: what a start transfers until onboarding is drawn (resource timing: encoded
 //   body vs decoded), and the whole export as served (brotli) vs raw, per kind of file.
-// - taps, at 4× CPU, by real touch: see bench/interactions.mjs (Event Timing).
+// - taps, at 4× CPU, by real touch: see bench/interactions.mjs (Event Timing). Each tap's runs
+//   are made two at a time in passes through all the taps, on one signed-in shell (and
+//   one fresh welcome screen for the taps before sign-in).
 // - the country list under finger swipes at 4× CPU: frames dropped against 60 Hz.
 // - the JS heap over 100 (--heap-rounds) pushes and pops of campaign details (1× CPU, after a full GC).
 // - Hermes bytecode of the app and of the blank app.
@@ -471,65 +473,119 @@ async function shellPage(browser, url, { signIn = true } = {}) {
 
 const pause = (page, ms) => page.waitForTimeout(ms);
 
-/**
- * Runs the taps not in `done` on one fresh shell (with `signIn` false, the taps before
- * sign-in on a fresh welcome screen); stops at the first that fails.
- */
-async function taps(browser, url, done, rows, signIn = true) {
-  const { page, context, errors, throttle } = await shellPage(browser, url, { signIn });
-  try {
-    for (const it of signIn ? interactions(page) : startInteractions(page)) {
-      if (done.has(it.name) || !TAPS.test(it.name)) continue;
-      done.add(it.name);
-      const answers = [];
-      const drawn = [];
-      try {
-        await it.at?.();
-        for (let i = 0; i < RUNS; i += 1) {
-          await pause(page, 200);
-          await throttle(4);
-          const r = await timedTap(page, it.tap(), it.mark);
-          await throttle(1);
-          answers.push(r.answer);
-          drawn.push(r.drawn);
-          await it.undo();
-        }
-        await it.leave?.();
-      } catch (error) {
-        const why = error.message.split('\n')[0];
-        misses.push(`${it.name}: the bench could not make the tap (${why})`);
-        rows.push([it.name, `failed after ${answers.length} runs: ${why}`, '', '', '']);
-        return false;
-      }
-      const a = stats(answers);
-      const d = stats(drawn);
-      rows.push([
-        it.name,
-        spread(a),
-        goal(`${it.name}, answer`, a?.med, it.goal.answer),
-        it.goal.drawn ? spread(d) : '',
-        it.goal.drawn ? goal(`${it.name}, drawn`, d?.med, it.goal.drawn) : '',
-      ]);
-      if (process.stdout.isTTY) process.stdout.write(`\rtaps: ${rows.length} done`);
+// A tap's runs are spread over passes through all the taps, this many at a time: the
+// machine's speed drifts over minutes, and a slow spell then falls on few of each tap's
+// runs instead of on all of one tap's.
+const RUNS_PER_PASS = 2;
+
+/** How long a fixed piece of script takes in the page at full speed: the machine's pace. */
+function pace(page) {
+  return page.evaluate(() => {
+    const times = [];
+    for (let k = 0; k < 5; k += 1) {
+      const start = performance.now();
+      let x = 0;
+      for (let i = 0; i < 2e6; i += 1) x += Math.sqrt(i);
+      times.push(performance.now() - start + (x < 0 ? 1 : 0));
     }
-    return true;
+    return times.sort((a, b) => a - b)[2];
+  });
+}
+
+/**
+ * One pass: `runs` runs of each tap not in `done` (nor failed before), on `shell`;
+ * stops at the first tap that fails, which makes no more runs.
+ */
+async function tapPass(shell, { done, results, runs, signIn }) {
+  const { page, throttle } = shell;
+  for (const it of signIn ? interactions(page) : startInteractions(page)) {
+    if (done.has(it.name) || !TAPS.test(it.name)) continue;
+    done.add(it.name);
+    let entry = results.get(it.name);
+    if (!entry) results.set(it.name, (entry = { goal: it.goal, answers: [], drawn: [], failed: null }));
+    if (entry.failed) continue;
+    try {
+      await it.at?.();
+      for (let i = 0; i < runs; i += 1) {
+        await pause(page, 200);
+        await throttle(4);
+        const r = await timedTap(page, it.tap(), it.mark);
+        await throttle(1);
+        entry.answers.push(r.answer);
+        entry.drawn.push(r.drawn);
+        await it.undo();
+      }
+      await it.leave?.();
+    } catch (error) {
+      entry.failed = error.message.split('\n')[0];
+      misses.push(`${it.name}: the bench could not make the tap (${entry.failed})`);
+      return false;
+    }
+    if (process.stdout.isTTY)
+      process.stdout.write(`\rtaps: ${entry.answers.length} runs of ${it.name.slice(0, 40)}`.padEnd(80));
+  }
+  return true;
+}
+
+/**
+ * Every tap's runs, in passes on one shell (signed in, or with `signIn` false on a
+ * fresh welcome screen): the shell stays from pass to pass, as the screens a user has
+ * opened stay built. A tap that fails is reported, and the pass goes on from a fresh shell.
+ */
+async function tapPasses(browser, url, signIn, results, paces) {
+  let shell = null;
+  const close = async () => {
+    if (shell.errors.length) console.log(`\nThe page reported errors during the taps: ${shell.errors.join('; ')}`);
+    await shell.context.close().catch(() => {});
+    shell = null;
+  };
+  try {
+    for (let pass = 0; pass * RUNS_PER_PASS < RUNS; pass += 1) {
+      const runs = Math.min(RUNS_PER_PASS, RUNS - pass * RUNS_PER_PASS);
+      const done = new Set();
+      for (;;) {
+        shell ??= await shellPage(browser, url, { signIn });
+        paces.push(await pace(shell.page));
+        if (await tapPass(shell, { done, results, runs, signIn })) break;
+        await close();
+      }
+    }
   } finally {
-    if (errors.length) console.log(`\nThe page reported errors during the taps: ${errors.join('; ')}`);
-    await context.close().catch(() => {});
+    if (shell) await close();
   }
 }
 
 async function allTaps(browser, url) {
-  const rows = [];
-  const done = new Set();
-  // A tap that fails is reported, and the rest go on from a fresh shell.
-  while (!(await taps(browser, url, done, rows)));
-  while (!(await taps(browser, url, done, rows, false)));
+  const results = new Map();
+  const paces = [];
+  await tapPasses(browser, url, true, results, paces);
+  await tapPasses(browser, url, false, results, paces);
   if (process.stdout.isTTY) process.stdout.write('\n');
+  const rows = [];
+  for (const [name, entry] of results) {
+    if (entry.failed) {
+      rows.push([name, `failed after ${entry.answers.length} runs: ${entry.failed}`, '', '', '']);
+      continue;
+    }
+    const a = stats(entry.answers);
+    const d = stats(entry.drawn);
+    rows.push([
+      name,
+      spread(a),
+      goal(`${name}, answer`, a?.med, entry.goal.answer),
+      entry.goal.drawn ? spread(d) : '',
+      entry.goal.drawn ? goal(`${name}, drawn`, d?.med, entry.goal.drawn) : '',
+    ]);
+  }
   printTable(
     'Taps, CPU 4×, real touch; answer = Event Timing duration, touch to next paint (≥ 16 ms); drawn = touch until the screen is painted',
     ['tap', 'answer: median (min–max, runs)', 'goal', 'drawn', 'goal'],
     rows,
+  );
+  console.log(
+    `Each tap's runs were made ${RUNS_PER_PASS} at a time in ${Math.ceil(RUNS / RUNS_PER_PASS)} passes through the taps. ` +
+      `The machine's pace at the start of each pass (a fixed piece of script in the page, full speed): ` +
+      `${paces.map((p) => p.toFixed(1)).join(', ')} ms.`,
   );
 }
 
