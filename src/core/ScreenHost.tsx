@@ -126,9 +126,7 @@ function useKeptWhileCovered(body: React.RefObject<View | null>, routeKey: strin
     if (Platform.OS !== 'web') return;
     const node = body.current as unknown as HTMLElement | null;
     if (node) keepRenderedWhileCovered(node, isPrepared(routeKey));
-    // Only the screen's first build asks whether it was built ahead.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [body]);
+  }, [body, routeKey]);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web' || !isTop) return;
     const node = body.current as unknown as HTMLElement | null;

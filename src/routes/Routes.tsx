@@ -2,11 +2,11 @@
 // only the splash has a binding. The splash comes with the start-up entry, the first
 // screens after it (firstScreens.tsx) with this table, in the app's chunk; every other
 // screen and the dialogs load in the background once a first screen is drawn (load.ts).
-import { useIsFocused } from '@react-navigation/native';
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from '../core/frame';
+import { useIsTopScreen } from '../core/RouteContext';
 import {
   dialogNames,
   dialogPresentation,
@@ -53,7 +53,7 @@ function FirstPage({ screen }: { screen: ComponentType }) {
  * coming on top and being covered redraw nothing else.
  */
 function LaterScreensOnceShown() {
-  const shown = useIsFocused();
+  const shown = useIsTopScreen();
   const asked = useRef(false);
   useEffect(() => {
     if (!shown || asked.current) return;
