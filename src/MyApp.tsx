@@ -9,7 +9,7 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { createElement, useCallback, useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { resetSplashClock, SplashScreen, type LoadTrouble } from './features/start/startup';
 import { afterNextFrame } from './core/frame';
@@ -18,12 +18,13 @@ import { firstPicture, laterPictures, takeEarlyAppLoad, uriOf } from './startEar
 import { CustomColors } from './kit/colors';
 import { loadLaterFaces, useAppFonts } from './kit/fonts';
 import { type ImagePath } from './kit/images';
+import { prefetchPicture } from './kit/pictures/Picture';
 import { designWidth, widestPhone } from './kit/scale';
 
 /** Fetches and decodes a picture, so that it is drawn at once when first shown. */
 function prefetch(path: ImagePath): void {
   const uri = uriOf(path);
-  if (uri) Image.prefetch(uri).catch(() => {});
+  if (uri) prefetchPicture(uri).catch(() => {});
 }
 
 // On the web the first picture's bytes were asked for as the entry started

@@ -12,6 +12,7 @@ import { CustomColors, white } from '../colors';
 import { CustomStyler } from '../custom_style';
 import { Dimensions } from '../dimensions';
 import { Text } from '../text/Text';
+import { Box } from '../layout/Box';
 
 export type FieldVariant = 'filled';
 
@@ -29,7 +30,7 @@ export const FieldFrame = region('FieldFrame', ({ check, variant = 'filled', chi
   const { focused, focusEvents } = useFocusWithin();
   const { fillColor } = fieldColors[variant];
   return (
-    <View>
+    <Box>
       <View
         {...focusEvents}
         style={[
@@ -49,7 +50,7 @@ export const FieldFrame = region('FieldFrame', ({ check, variant = 'filled', chi
           {check.message}
         </Text>
       ) : null}
-    </View>
+    </Box>
   );
 });
 
@@ -114,7 +115,7 @@ export type FieldIcon =
 export function LeadingIcon({ name, variant = 'filled' }: { name: FieldIcon; variant?: FieldVariant }) {
   const color = fieldColors[variant].textColor;
   return (
-    <View style={styles.icon}>
+    <Box style={styles.icon}>
       {typeof name === 'string' ? (
         <MaterialIcons name={name} size={24} color={color} />
       ) : (
@@ -126,7 +127,7 @@ export function LeadingIcon({ name, variant = 'filled' }: { name: FieldIcon; var
           color={color}
         />
       )}
-    </View>
+    </Box>
   );
 }
 

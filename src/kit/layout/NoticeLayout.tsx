@@ -2,7 +2,7 @@
 // campaign sent): a picture, a title and a line under it, and one button. The column
 // is centred on a phone held upright and scrolls only where a short window cannot hold it.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomColors } from '../colors';
 import { CustomStyler } from '../custom_style';
@@ -10,6 +10,7 @@ import { sh } from '../scale';
 import { addVerticalSpace } from '../size';
 import { Text } from '../text/Text';
 import { fixed, space, stack } from '../tokens';
+import { Picture } from '../pictures/Picture';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -28,7 +29,7 @@ export function NoticeLayout({ picture, pictureHidden, above, children, button, 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.column, after === undefined && styles.padded]}>
       {above}
-      <Image source={picture} aria-hidden={pictureHidden} />
+      <Picture source={picture} aria-hidden={pictureHidden} />
       {addVerticalSpace(sh(60))}
       {children}
       {addVerticalSpace(stack.xl)}

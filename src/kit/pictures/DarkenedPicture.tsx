@@ -2,10 +2,12 @@
 // content on top. Drawing the picture at the filter's opacity over a black ground
 // gives the same pixels: the picture shows at that fraction of its strength.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { black } from '../colors';
+import { Picture } from './Picture';
 import { image, type ImagePath } from '../images';
+import { Box } from '../layout/Box';
 
 type Props = {
   imagePath: ImagePath;
@@ -19,10 +21,10 @@ type Props = {
 
 export function DarkenedPicture({ imagePath, opacity, ground = black(), style, children }: Props) {
   return (
-    <View style={[styles.frame, { backgroundColor: ground }, style]}>
-      <Image source={image(imagePath)} resizeMode="cover" style={[styles.picture, { opacity }]} />
+    <Box style={[styles.frame, { backgroundColor: ground }, style]}>
+      <Picture source={image(imagePath)} resizeMode="cover" style={[styles.picture, { opacity }]} />
       {children}
-    </View>
+    </Box>
   );
 }
 

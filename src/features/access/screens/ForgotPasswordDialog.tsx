@@ -1,7 +1,7 @@
 // The forgotten-password dialog: a transparent route over the sign-in screen, so
 // that back closes it and the screen it opens returns to it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../controllers/SignInController';
 import { useController } from '../../../core/useController';
@@ -16,13 +16,15 @@ import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
 import { Text } from '../../../kit/text/Text';
 import { CustomStyler } from '../../../kit/custom_style';
 import { fixed, ink, scaledFontSize, space, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
+import { Box } from '../../../kit/layout/Box';
 
 export function ForgotPasswordDialog() {
   const controller = useController(SignInController);
   const window = useAppSize();
   const nav = useNavigator();
   return (
-    <View style={styles.screen}>
+    <Box style={styles.screen}>
       <ModalBarrier onDismiss={nav.back} />
       <View
         role="dialog"
@@ -41,9 +43,9 @@ export function ForgotPasswordDialog() {
             above "Continue" scrolls and the button stays in view under it. */}
         <ScrollView style={styles.scroller} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {addVerticalSpace(stack.m)}
-          <View style={styles.pictureBox}>
-            <Image source={image('assets/images/forgot-pass.png')} />
-          </View>
+          <Box style={styles.pictureBox}>
+            <Picture source={image('assets/images/forgot-pass.png')} />
+          </Box>
           {addVerticalSpace(stack.m)}
           <Text role="heading" aria-level={2} style={[styles.title, { fontSize: scaledFontSize.dialog }]}>
             Forgot Password
@@ -53,23 +55,23 @@ export function ForgotPasswordDialog() {
             Please Enter Your Email Address to Reset Your Password
           </Text>
           {addVerticalSpace(stack.field)}
-          <View style={styles.email}>
+          <Box style={styles.email}>
             <InputTextField
               controller={controller.emailInput}
               hintText="Email"
               prefixIcon="email"
               autoComplete="email"
             />
-          </View>
+          </Box>
         </ScrollView>
-        <View style={styles.foot}>
+        <Box style={styles.foot}>
           <PrimaryButtonWidget title="Continue" onPressed={() => nav.push('/otpVerificationScreen')} />
-        </View>
+        </Box>
         <Pressable role="button" aria-label="Close" onPress={nav.back} style={styles.close} hitSlop={8}>
           <MaterialIcons name="close" size={24} color={ink.text} />
         </Pressable>
       </View>
-    </View>
+    </Box>
   );
 }
 

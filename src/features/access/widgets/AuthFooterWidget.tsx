@@ -1,9 +1,10 @@
 // The footer picture of the sign-in and sign-up screens.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '../../../kit/dimensions';
 import { image } from '../../../kit/images';
 import { useEdgeToEdge } from './useEdgeToEdge';
+import { Picture } from '../../../kit/pictures/Picture';
 
 /**
  * The footer picture. It is taller than its box on short screens and reaches over the
@@ -12,7 +13,7 @@ import { useEdgeToEdge } from './useEdgeToEdge';
 export function AuthFooterWidget() {
   return (
     <View pointerEvents="none" style={[styles.footer, { height: Dimensions.heightSize * 15 }]}>
-      <Image source={image('assets/images/bg/down-bg.png')} style={useEdgeToEdge()} />
+      <Picture source={image('assets/images/bg/down-bg.png')} style={useEdgeToEdge()} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The header of the sign-in and sign-up screens: the picture, the back button, the title.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomColors, withOpacity } from '../../../kit/colors';
@@ -10,6 +10,7 @@ import { image } from '../../../kit/images';
 import { Text } from '../../../kit/text/Text';
 import { useEdgeToEdge } from './useEdgeToEdge';
 import { fixed, ink } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 type Props = { title: string; onBackPressed: () => void };
 
@@ -18,7 +19,7 @@ export function AuthHeaderWidget({ title, onBackPressed }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={{ height: Dimensions.heightSize * 15 + top }}>
-      <Image source={image('assets/images/bg/up-bg.png')} style={[styles.upBg, useEdgeToEdge()]} />
+      <Picture source={image('assets/images/bg/up-bg.png')} style={[styles.upBg, useEdgeToEdge()]} />
       <Pressable role="button" aria-label="Back" onPress={onBackPressed} style={[styles.roundBack, { top: 40 + top }]}>
         <MaterialIcons name="arrow-back-ios" size={20} color={ink.text} style={styles.backIcon} />
       </Pressable>

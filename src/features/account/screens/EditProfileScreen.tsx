@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EditProfileController } from '../controllers/EditProfileController';
 import { useController } from '../../../core/useController';
@@ -14,6 +14,8 @@ import { FieldStack } from '../../../kit/inputs/FieldStack';
 import { FormScrollView } from '../../../kit/layout/FormScrollView';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { ink, inset, space, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
+import { Box } from '../../../kit/layout/Box';
 
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);
@@ -39,25 +41,25 @@ function EditProfileBody({ controller }: { controller: EditProfileController }) 
 // lower right. Neither reacts to taps: the picture cannot be changed here.
 function ProfilePicture() {
   return (
-    <View style={[styles.pictureFrame, { padding: inset.xl }]}>
-      <View style={styles.ring}>
-        <View style={styles.picture}>
-          <Image source={image(demoUser.picture)} role="img" aria-label="Profile picture" style={styles.fill} />
-        </View>
-        <View style={styles.badge}>
-          <View style={styles.badgeInner}>
+    <Box style={[styles.pictureFrame, { padding: inset.xl }]}>
+      <Box style={styles.ring}>
+        <Box style={styles.picture}>
+          <Picture source={image(demoUser.picture)} role="img" aria-label="Profile picture" style={styles.fill} />
+        </Box>
+        <Box style={styles.badge}>
+          <Box style={styles.badgeInner}>
             <MaterialIcons name="camera-alt" size={15} color={ink.text} />
-          </View>
-        </View>
-      </View>
-    </View>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
 function EditProfileForm({ controller }: { controller: EditProfileController }) {
   return (
     <Form formKey={controller.formKey}>
-      <View style={{ marginHorizontal: space.m }}>
+      <Box style={{ marginHorizontal: space.m }}>
         {addVerticalSpace(stack.xl)}
         <FieldStack
           gap={stack.m}
@@ -86,7 +88,7 @@ function EditProfileForm({ controller }: { controller: EditProfileController }) 
             <AddressFieldsWidget key="address" controller={controller} />,
           ]}
         />
-      </View>
+      </Box>
     </Form>
   );
 }

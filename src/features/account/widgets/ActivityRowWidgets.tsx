@@ -1,7 +1,7 @@
 // The two activity lists (my donations, notifications) and their rows: fixed demo
 // entries that do not react to taps.
 import type { ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
@@ -9,6 +9,7 @@ import { sh, sw } from '../../../kit/scale';
 import { addHorizontalSpace } from '../../../kit/size';
 import { Text } from '../../../kit/text/Text';
 import { inset, space } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 /** The one demo entry every row of both lists shows. */
 export const demoActivity = {
@@ -49,7 +50,7 @@ export function DonationRowWidget() {
   return (
     <View style={[styles.row, rowFrame()]}>
       <View style={styles.lead}>
-        <Image source={demoActivity.picture} />
+        <Picture source={demoActivity.picture} />
         {addHorizontalSpace(sw(10))}
         <Text style={[CustomStyler.notificationContainerTitleStyle, styles.title]}>{demoActivity.title}</Text>
       </View>
@@ -65,7 +66,7 @@ export function DonationRowWidget() {
 export function NotificationRowWidget() {
   return (
     <View style={[styles.row, rowFrame()]}>
-      <Image source={demoActivity.picture} />
+      <Picture source={demoActivity.picture} />
       {addHorizontalSpace(sw(10))}
       <View style={styles.column}>
         <Text style={CustomStyler.notificationContainerTitleStyle}>{demoActivity.title}</Text>

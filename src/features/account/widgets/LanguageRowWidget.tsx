@@ -1,12 +1,13 @@
 // One language of the change-language list: its flag and name, and at the far end a
 // radio mark. Only the mark reacts to taps, and only the mark reads the choice, so a
 // new choice redraws the four marks alone.
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { Dimensions } from '../../../kit/dimensions';
 import { ChoiceRow } from '../../../kit/lists/ChoiceRow';
 import { inset, radius, space } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 type Props = {
   flag: ImageSourcePropType;
@@ -22,7 +23,7 @@ type Props = {
 export function LanguageRowWidget({ flag, name, value, index, groupValue, onChanged }: Props) {
   return (
     <ChoiceRow
-      lead={<Image source={flag} />}
+      lead={<Picture source={flag} />}
       label={name}
       labelStyle={CustomStyler.languageNmeStyle}
       index={index}

@@ -2,7 +2,7 @@
 // stretched over the box, an add icon over it; a tap anywhere calls `onPressed` (the
 // form opens the sheet that asks where the photo comes from).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InputImageController } from '../controllers/InputImageController';
 import { region } from '../../../core/region';
@@ -13,6 +13,7 @@ import { image } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { usePhotoPreview } from './photoPreview';
 import { ink, radius, space } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 export function InputPhotosWidget({ onPressed }: { onPressed: () => void }) {
   const imageController = useController(InputImageController);
@@ -45,7 +46,7 @@ function ChosenOrPlaceholder({ path, width, height }: { path: string; width: num
   const preview = usePhotoPreview(path, width, height);
   const source = path !== '' && preview ? { uri: preview } : image('assets/images/background.png');
   return (
-    <Image
+    <Picture
       source={source}
       resizeMode="stretch"
       resizeMethod="resize"

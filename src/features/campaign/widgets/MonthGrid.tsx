@@ -4,7 +4,7 @@
 // freely, past the range too (its days are all greyed there).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -22,6 +22,7 @@ import {
 } from '../../../kit/dates';
 import { Text } from '../../../kit/text/Text';
 import { fixed, ink } from '../../../kit/tokens';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = {
   /** The day proposed: the grid opens on its month. */
@@ -41,29 +42,29 @@ export function MonthGrid({ selected, range, height, onSelect }: Props) {
   const cell = useMemo(() => StyleSheet.create({ row: { minHeight: (height - weekdaysHeight) / 6 } }).row, [height]);
 
   return (
-    <View>
-      <View style={[styles.header, { marginTop: fixed.m }]}>
-        <View style={styles.headerRow}>
+    <Box>
+      <Box style={[styles.header, { marginTop: fixed.m }]}>
+        <Box style={styles.headerRow}>
           <Arrow name="Prev" onPress={() => setShown((month) => addMonths(month, -1))} />
-          <View style={[styles.captionBox, { justifyContent: 'space-evenly' }]}>
-            <View style={styles.caption}>
+          <Box style={[styles.captionBox, { justifyContent: 'space-evenly' }]}>
+            <Box style={styles.caption}>
               <Text style={CustomStyler.textFieldLableStyle}>{monthNames[shown.month]}</Text>
               <Text style={CustomStyler.textFieldLableStyle}>{shown.year}</Text>
-            </View>
-          </View>
+            </Box>
+          </Box>
           <Arrow name="Next" onPress={() => setShown((month) => addMonths(month, 1))} />
-        </View>
-      </View>
-      <View style={{ height }}>
-        <View style={styles.fill}>
-          <View style={styles.weekdays}>
+        </Box>
+      </Box>
+      <Box style={{ height }}>
+        <Box style={styles.fill}>
+          <Box style={styles.weekdays}>
             {weekdayInitials.map((initial) => (
-              <View key={initial} style={styles.weekday}>
+              <Box key={initial} style={styles.weekday}>
                 <Text style={[CustomStyler.passwordHintTextStyle, styles.weekdayLabel]}>{initial}</Text>
-              </View>
+              </Box>
             ))}
-          </View>
-          <View style={styles.days}>
+          </Box>
+          <Box style={styles.days}>
             {monthCells(shown).map((day, index) =>
               day ? (
                 <DayCell
@@ -77,13 +78,13 @@ export function MonthGrid({ selected, range, height, onSelect }: Props) {
                   onSelect={onSelect}
                 />
               ) : (
-                <View key={index} style={styles.column} />
+                <Box key={index} style={styles.column} />
               ),
             )}
-          </View>
-        </View>
-      </View>
-    </View>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
@@ -121,9 +122,9 @@ const DayCell = memo(function DayCell({ month, date, disabled, chosen, today, bo
 function Arrow({ name, onPress }: { name: 'Prev' | 'Next'; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} role="button" aria-label={name}>
-      <View style={[styles.arrow, name === 'Prev' ? styles.prev : styles.next]}>
+      <Box style={[styles.arrow, name === 'Prev' ? styles.prev : styles.next]}>
         <MaterialIcons name={name === 'Prev' ? 'chevron-left' : 'chevron-right'} size={28} color={ink.text} />
-      </View>
+      </Box>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 // The profile page of one fundraiser: its picture and name, its recent campaigns and
 // its accomplished campaigns, all fixed demo content.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../../../core/useNavigator';
@@ -18,6 +18,7 @@ import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
 import { Text } from '../../../kit/text/Text';
 import { role } from '../../../kit/text/roles';
 import { fixed, ink, inset, space, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 export function DonationKiosksScreen() {
   return (
@@ -61,7 +62,7 @@ function Body() {
 function Header() {
   return (
     <View style={[styles.header, { marginHorizontal: space.xs, padding: inset.s }]}>
-      <Image source={image('assets/images/donation-kiosks.png')} />
+      <Picture source={image('assets/images/donation-kiosks.png')} />
       <Text style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</Text>
       <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</Text>
     </View>

@@ -1,6 +1,6 @@
 // One finished campaign: its picture, duration, goal and the amount reached. It does
 // not answer taps.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -8,6 +8,8 @@ import { image, type ImagePath } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { fixed, inset, radius, shade, space, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;
@@ -27,28 +29,28 @@ export function AccomplishedCampaignContainerWidget({
   const duration = CustomStyler.accomplishedCampaignSubTitleStyle;
   const figures = CustomStyler.accomplishedCampaignGoalSubTitleStyle;
   return (
-    <View style={[styles.card, { borderRadius: radius.l, margin: space.xs }]}>
-      <View style={{ padding: inset.s }}>
-        <View style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: radius.m }]}>
-          <Image source={image(imagePath)} resizeMode="contain" style={styles.fit} />
-        </View>
-      </View>
-      <View style={{ width: sw(10) }} />
-      <View style={[styles.column, { paddingBottom: stack.xs }]}>
+    <Box style={[styles.card, { borderRadius: radius.l, margin: space.xs }]}>
+      <Box style={{ padding: inset.s }}>
+        <Box style={[styles.picture, { width: sw(100), height: sh(100), borderRadius: radius.m }]}>
+          <Picture source={image(imagePath)} resizeMode="contain" style={styles.fit} />
+        </Box>
+      </Box>
+      <Box style={{ width: sw(10) }} />
+      <Box style={[styles.column, { paddingBottom: stack.xs }]}>
         <Text style={CustomStyler.nigerianMedicalDevTitleStyle} numberOfLines={2}>
           {title}
         </Text>
-        <View style={{ height: sh(5) }} />
-        <View style={styles.row}>
+        <Box style={{ height: sh(5) }} />
+        <Box style={styles.row}>
           <Text style={duration}>Campaign Duration: </Text>
           <Text style={duration}>{durationDays}</Text>
           <Text style={duration}>Days</Text>
-        </View>
-        <View style={{ height: sh(10) }} />
+        </Box>
+        <Box style={{ height: sh(10) }} />
         <Text style={figures}>Goal: {goalAmount}</Text>
         <Text style={figures}>Reach : ${reachAmount}</Text>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

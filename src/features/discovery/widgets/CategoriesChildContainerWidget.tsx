@@ -2,17 +2,19 @@
 // the details and the progress block at the right. Only the pill answers a tap. The
 // room between its parts is its rows' gaps, not views of their own: a list builds
 // several cards in one frame, and every element is work.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
 import { image, type ImagePath } from '../../../kit/images';
 import { sh, sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
+import { Picture } from '../../../kit/pictures/Picture';
 import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { CampaignProgressWidget } from './ProgressBlockWidget';
 import { fixed, inset, radius, space } from '../../../kit/tokens';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;
@@ -34,8 +36,8 @@ const cardMargin = () => space.m;
 export function CategoriesChildContainerWidget(props: Props) {
   const { imagePath, onTap, title, fundraiserName, foundationName } = props;
   return (
-    <View style={[styles.card, { borderRadius: radius.l, margin: cardMargin(), columnGap: sw(10) }]}>
-      <View style={{ padding: pictureInset() }}>
+    <Box style={[styles.card, { borderRadius: radius.l, margin: cardMargin(), columnGap: sw(10) }]}>
+      <Box style={{ padding: pictureInset() }}>
         <DarkenedPicture
           imagePath={imagePath}
           opacity={0.5}
@@ -43,27 +45,27 @@ export function CategoriesChildContainerWidget(props: Props) {
         >
           <DonateNowPillWidget onPressed={onTap} title={title} />
         </DarkenedPicture>
-      </View>
-      <View style={[styles.details, { rowGap: sh(5) }]}>
+      </Box>
+      <Box style={[styles.details, { rowGap: sh(5) }]}>
         <Text style={CustomStyler.nigerianMedicalDevTitleStyle} numberOfLines={2}>
           {title}
         </Text>
-        <View style={[styles.fundraiser, { height: sh(25), gap: sw(5) }]}>
-          <Image source={image('assets/images/notification-demo.png')} style={{ width: sh(25), height: sh(25) }} />
-          <View style={styles.shrink}>
+        <Box style={[styles.fundraiser, { height: sh(25), gap: sw(5) }]}>
+          <Picture source={image('assets/images/notification-demo.png')} style={{ width: sh(25), height: sh(25) }} />
+          <Box style={styles.shrink}>
             <Text style={CustomStyler.nigerianMedicalDevSubTitleStyle} numberOfLines={1}>
               {fundraiserName}
             </Text>
             <Text style={CustomStyler.nigerianMedicalDevSubTitleSmallStyle} numberOfLines={1}>
               {foundationName}
             </Text>
-          </View>
-        </View>
-        <View style={{ width: sw(200), maxWidth: '100%' }}>
+          </Box>
+        </Box>
+        <Box style={{ width: sw(200), maxWidth: '100%' }}>
           <CampaignProgressWidget campaign={props} />
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 

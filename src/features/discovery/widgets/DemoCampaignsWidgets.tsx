@@ -1,13 +1,14 @@
 // The demo campaign cards that several screens show the same way: the square card
 // whose pill the screen answers (it opens the campaign's details), a pair of them side
 // by side, and the list of accomplished campaigns.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { demoAccomplishedCampaign, demoUrgentCampaign } from '../../../data/campaigns';
 import { sh } from '../../../kit/scale';
 import { InPlace } from '../../../kit/lists/place';
 import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
 import { UrgentFundraisingContainerWidget } from './UrgentFundraisingContainerWidget';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = {
   /** A tap on a card's "Donate Now" pill. */
@@ -24,14 +25,14 @@ export function DemoUrgentCampaignPairWidget({ onTap }: Props) {
   return (
     // A plain row, not a scroll view that may not scroll: the web would then refuse
     // every pan that starts on it, up and down too.
-    <View style={[styles.fixedRow, { height: sh(240) }]}>
+    <Box style={[styles.fixedRow, { height: sh(240) }]}>
       <InPlace index={0} count={2}>
         <DemoUrgentCampaignWidget onTap={onTap} />
       </InPlace>
       <InPlace index={1} count={2}>
         <DemoUrgentCampaignWidget onTap={onTap} />
       </InPlace>
-    </View>
+    </Box>
   );
 }
 
@@ -40,11 +41,11 @@ const accomplished = [0, 1, 2];
 /** Three accomplished demo campaigns, laid out at full height: the screen's own scroll view moves them. */
 export function DemoAccomplishedCampaignsWidget() {
   return (
-    <View>
+    <Box>
       {accomplished.map((i) => (
         <AccomplishedCampaignContainerWidget key={i} {...demoAccomplishedCampaign} />
       ))}
-    </View>
+    </Box>
   );
 }
 

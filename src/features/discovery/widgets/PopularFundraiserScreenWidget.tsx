@@ -1,6 +1,6 @@
 // One popular fundraiser as a wide card with a "View Profile" button, the card's only
 // pressable part.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -9,6 +9,8 @@ import { sw } from '../../../kit/scale';
 import { SmallButtonWidget, smallButtonHeight } from '../../../kit/buttons/SmallButtonWidget';
 import { Text } from '../../../kit/text/Text';
 import { fixed, inset, radius, space } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;
@@ -23,10 +25,10 @@ const columnInset = fixed['2xs'];
 
 export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTap }: Props) {
   return (
-    <View style={[styles.card, { borderRadius: radius.l, margin: cardMargin() }]}>
-      <Image source={image(imagePath)} style={{ margin: inset.s }} />
-      <View style={{ width: sw(5) }} />
-      <View style={styles.column}>
+    <Box style={[styles.card, { borderRadius: radius.l, margin: cardMargin() }]}>
+      <Picture source={image(imagePath)} style={{ margin: inset.s }} />
+      <Box style={{ width: sw(5) }} />
+      <Box style={styles.column}>
         <Text style={[CustomStyler.nigerianMedicalDevTitleStyle, { padding: lineInset() }]} numberOfLines={2}>
           {title}
         </Text>
@@ -34,8 +36,8 @@ export function PopularFundraiserScreenWidget({ imagePath, title, subTitle, onTa
           {subTitle}
         </Text>
         <SmallButtonWidget text="View Profile" onPressed={onTap} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,13 +1,14 @@
 // The three rows under a campaign: two texts at the ends, the progress bar, then the
 // share reached and the goal. Every figure is a display text, shown as given. The
 // room between the rows is the block's gap.
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { sh } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { SliderWidget } from './SliderWidget';
 import { fixed } from '../../../kit/tokens';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = {
   /** First row, left end (the amount raised, or the fundraiser). */
@@ -39,25 +40,25 @@ export function ProgressBlockWidget({ leadingText, trailingText, donatedPercent,
   const text = textStyle ?? CustomStyler.bigContainerSmallStyle;
   const gap = sh(5);
   return (
-    <View style={[styles.block, { rowGap: gap }]}>
-      <View style={styles.row}>
+    <Box style={[styles.block, { rowGap: gap }]}>
+      <Box style={styles.row}>
         <Text style={[text, styles.start]} numberOfLines={2}>
           {leadingText}
         </Text>
         <Text style={[text, styles.end]} numberOfLines={2}>
           {trailingText}
         </Text>
-      </View>
+      </Box>
       <SliderWidget />
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <Text style={[text, styles.start]} numberOfLines={2}>
           {donatedPercent}
         </Text>
         <Text style={[text, styles.end]} numberOfLines={2}>
           Goal: {goalAmount}
         </Text>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -10,6 +10,7 @@ import { CustomColors } from '../../../kit/colors';
 import { useShownAgain } from '../../../kit/layout/shownAgain';
 import { sh } from '../../../kit/scale';
 import { ProgressBarHit } from './ProgressBarHit';
+import { Box } from '../../../kit/layout/Box';
 
 /** Where every bar starts, matching the "70% Donated" beside it. */
 export const initialProgress = 70;
@@ -34,10 +35,10 @@ export function SliderWidget() {
     <View style={[styles.frame, { height: sh(5) }]} {...guard.watch}>
       {/* The slider's own track breaks around its (transparent) thumb on the web, so
           the two-coloured line is ours and the hit area above it only takes the touches. */}
-      <View pointerEvents="none" style={styles.track}>
-        <View style={[styles.done, { flex: progressValue }]} />
-        <View style={[styles.left, { flex: 100 - progressValue }]} />
-      </View>
+      <Box pointerEvents="none" style={styles.track}>
+        <Box style={[styles.done, { flex: progressValue }]} />
+        <Box style={[styles.left, { flex: 100 - progressValue }]} />
+      </Box>
       <ProgressBarHit
         style={styles.hit}
         start={initialProgress}

@@ -1,6 +1,6 @@
 // One campaign as a square card: the picture with its "Donate Now" pill on top, the
 // title and progress block below. Only the pill answers a tap.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
 import { CustomStyler } from '../../../kit/custom_style';
@@ -11,6 +11,7 @@ import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { ProgressBlockWidget } from './ProgressBlockWidget';
 import { inset, radius, space } from '../../../kit/tokens';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;
@@ -29,7 +30,7 @@ export function UrgentFundraisingContainerWidget(props: Props) {
   const { imagePath, onTap, title } = props;
   const cornerRadius = radius.l;
   return (
-    <View style={[styles.card, { width: sw(200), height: sh(200), borderRadius: cornerRadius, margin: space.xs }]}>
+    <Box style={[styles.card, { width: sw(200), height: sh(200), borderRadius: cornerRadius, margin: space.xs }]}>
       <DarkenedPicture
         imagePath={imagePath}
         opacity={0.6}
@@ -37,7 +38,7 @@ export function UrgentFundraisingContainerWidget(props: Props) {
       >
         <DonateNowPillWidget onPressed={onTap} title={title} />
       </DarkenedPicture>
-      <View style={[styles.details, { padding: inset.xs, rowGap: sh(5) }]}>
+      <Box style={[styles.details, { padding: inset.xs, rowGap: sh(5) }]}>
         <Text style={CustomStyler.urgentTitleStyle} numberOfLines={1}>
           {title}
         </Text>
@@ -48,8 +49,8 @@ export function UrgentFundraisingContainerWidget(props: Props) {
           goalAmount={props.goalAmount}
           textStyle={CustomStyler.urgentFoundingSmallStyle}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

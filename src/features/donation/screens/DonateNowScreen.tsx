@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../../../core/useNavigator';
@@ -14,6 +14,7 @@ import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { CampaignProgressWidget } from '../../discovery';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, shade, space, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 /** The campaign's details: every campaign card opens this one demo campaign. */
 export function DonateNowScreen() {
@@ -32,7 +33,7 @@ function PictureHeader() {
   return (
     <View style={[styles.header, { height: sh(350) + top, paddingTop: top }]}>
       {/* A size of its own: on the web a picture without one keeps its natural size. */}
-      <Image
+      <Picture
         source={image('assets/images/image-1.png')}
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, styles.picture]}
@@ -48,7 +49,7 @@ function PictureHeader() {
         </Text>
         {addVerticalSpace(stack.xs)}
         <View style={[styles.organiser, { minHeight: sh(70), padding: inset.s }]}>
-          <Image source={image('assets/images/notification-demo.png')} />
+          <Picture source={image('assets/images/notification-demo.png')} />
           {addHorizontalSpace(sw(10))}
           <View style={styles.column}>
             <Text style={CustomStyler.donateNowSubTitleStyle}>{demoCampaign.organiser}</Text>

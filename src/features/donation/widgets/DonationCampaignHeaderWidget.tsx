@@ -1,5 +1,5 @@
 // The campaign panel at the head of the donation form and of its review.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { demoCampaign } from '../../../data/donation';
 import { CustomColors } from '../../../kit/colors';
@@ -8,13 +8,14 @@ import { image } from '../../../kit/images';
 import { sw } from '../../../kit/scale';
 import { Text } from '../../../kit/text/Text';
 import { fixed, inset, radius, space } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 export function DonationCampaignHeaderWidget() {
   const pictureWidth = sw(100);
   return (
     <View style={[styles.panel, { margin: space.m, borderRadius: radius.l }]}>
       <View style={{ padding: inset.s }}>
-        <Image
+        <Picture
           source={image('assets/images/image-1.png')}
           resizeMode="contain"
           style={{ width: pictureWidth, height: pictureWidth / pictureAspect }}

@@ -3,7 +3,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackName } from '../../../core/names';
@@ -19,6 +19,7 @@ import { verticalPans } from '../widgets/webPans';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, stack } from '../../../kit/tokens';
 import { UserNameLinesWidget } from '../widgets/UserNameLinesWidget';
+import { Picture } from '../../../kit/pictures/Picture';
 
 export type DrawerIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
@@ -73,7 +74,7 @@ function HeaderDrawer() {
   return (
     <View style={[styles.header, { height: 20 * Dimensions.heightSize + insets.top, padding: inset.xl }]}>
       <View style={styles.avatar}>
-        <Image source={image(demoUser.picture)} style={styles.avatarPicture} />
+        <Picture source={image(demoUser.picture)} style={styles.avatarPicture} />
       </View>
       {addVerticalSpace(stack.s)}
       <UserNameLinesWidget />

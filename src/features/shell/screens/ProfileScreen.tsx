@@ -1,6 +1,6 @@
 // The profile tab: the demo user, the wallet with its deposit and withdraw buttons, the
 // user's own campaigns and the accomplished ones. Fixed demo content.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackName } from '../../../core/names';
@@ -17,6 +17,7 @@ import { sidewaysPans, verticalPans } from '../widgets/webPans';
 import { MyWalletWidget } from '../../wallet';
 import { inset, space, stack } from '../../../kit/tokens';
 import { UserNameLinesWidget } from '../widgets/UserNameLinesWidget';
+import { Picture } from '../../../kit/pictures/Picture';
 
 export function ProfileScreen() {
   useAppSize();
@@ -46,7 +47,7 @@ function Body() {
 function Header() {
   return (
     <View style={[styles.header, { marginHorizontal: space.xs, padding: inset.s }]}>
-      <Image source={image(demoUser.picture)} />
+      <Picture source={image(demoUser.picture)} />
       <UserNameLinesWidget heading />
     </View>
   );

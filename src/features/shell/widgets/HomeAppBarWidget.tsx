@@ -2,7 +2,7 @@
 // the middle and the notifications button.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomColors } from '../../../kit/colors';
@@ -12,6 +12,7 @@ import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
 import { ink } from '../../../kit/tokens';
 import { usePressOnRelease } from './pressOnRelease';
+import { Picture } from '../../../kit/pictures/Picture';
 
 export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPressed: () => void }) {
   const insets = useSafeAreaInsets();
@@ -21,7 +22,7 @@ export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPr
       <IconButton label="Open menu" icon="menu" onPressed={drawer.openDrawer} expanded={drawer.isOpen} onRelease />
       {/* The logo is the home screen's title. */}
       <View style={styles.title} role="heading" aria-level={1}>
-        <Image
+        <Picture
           source={image('assets/images/splash/logo.png')}
           role="img"
           aria-label="Givora"

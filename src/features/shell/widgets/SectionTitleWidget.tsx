@@ -1,15 +1,16 @@
 // A home section's title row: the title at the left, its "Sell All" link at the right.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { Text } from '../../../kit/text/Text';
 import { fixed, space } from '../../../kit/tokens';
+import { Box } from '../../../kit/layout/Box';
 
 type Props = { title: string; onPressed: () => void };
 
 export function SectionTitleWidget({ title, onPressed }: Props) {
   return (
-    <View style={[styles.row, { marginHorizontal: space.m }]}>
+    <Box style={[styles.row, { marginHorizontal: space.m }]}>
       <Text role="heading" aria-level={2} style={[CustomStyler.categoriesStyle, styles.title]}>
         {title}
       </Text>
@@ -22,7 +23,7 @@ export function SectionTitleWidget({ title, onPressed }: Props) {
       >
         <Text style={CustomStyler.sellAllStyle}>Sell All</Text>
       </Pressable>
-    </View>
+    </Box>
   );
 }
 

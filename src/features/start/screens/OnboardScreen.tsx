@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoardController } from '../controllers/OnBoardController';
 import { region } from '../../../core/region';
@@ -16,6 +16,7 @@ import { FittedLine } from '../../../kit/labels/FittedLine';
 import { PageView } from '../../../kit/pager/PageView';
 import { Text } from '../../../kit/text/Text';
 import { ink, inset, radius, shade, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 export function OnboardScreen() {
   const controller = useController(OnBoardController);
@@ -36,7 +37,7 @@ function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnB
   const padding = inset.xl;
   return (
     <View style={styles.page}>
-      <Image source={image(page.image)} resizeMode="stretch" style={styles.picture} />
+      <Picture source={image(page.image)} resizeMode="stretch" style={styles.picture} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={styles.content}>
         <View style={[styles.topBar, { paddingHorizontal: padding, paddingVertical: padding * 2 }]}>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../../core/useNavigator';
 import { CustomColors } from '../../../kit/colors';
@@ -10,6 +10,7 @@ import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
 import { Text } from '../../../kit/text/Text';
 import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
 import { fixed, radius, space, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 const logo = image('assets/images/splash/logo.png');
 
@@ -18,7 +19,7 @@ export function WelcomeScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {addVerticalSpace(sh(80))}
-      <Image
+      <Picture
         source={logo}
         role="img"
         aria-label="Givora"

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomStyler } from '../../../kit/custom_style';
 import { image } from '../../../kit/images';
@@ -7,6 +7,7 @@ import { addVerticalSpace } from '../../../kit/size';
 import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
 import { Text } from '../../../kit/text/Text';
 import { space, stack } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 const copyrightLine = 'Copyright \u00a9 2022 Givora. All rights reserved.';
 const website = 'www.givora.app';
@@ -33,7 +34,7 @@ function AboutUsBody() {
 function Logo() {
   // The logo is square.
   return (
-    <Image
+    <Picture
       source={image('assets/images/splash/logo.png')}
       aria-label="Givora"
       style={[styles.logo, { width: sw(200), height: sw(200) }]}

@@ -1,12 +1,13 @@
 // One line of the conversation: the other side's messages at the left after their
 // avatar, the user's at the right followed by the seen mark.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChatMessageType, type ChatMessage } from '../../../data/ChatMessage';
 import { CustomColors } from '../../../kit/colors';
 import { image } from '../../../kit/images';
 import { TextMessage } from './TextMessage';
 import { fixed } from '../../../kit/tokens';
+import { Picture } from '../../../kit/pictures/Picture';
 
 const partner = image('assets/images/chat-one.png');
 
@@ -14,7 +15,7 @@ export function MessageWidget({ message }: { message: ChatMessage }) {
   return (
     <View style={[styles.row, { justifyContent: message.isSender ? 'flex-end' : 'flex-start' }]}>
       {message.isSender ? null : (
-        <Image source={partner} role="img" aria-label="Givora support" style={styles.avatar} />
+        <Picture source={partner} role="img" aria-label="Givora support" style={styles.avatar} />
       )}
       {message.messageType === ChatMessageType.text ? <TextMessage message={message} /> : <View />}
       {message.isSender ? <MessageSeen /> : null}
@@ -26,7 +27,7 @@ export function MessageWidget({ message }: { message: ChatMessage }) {
 function MessageSeen() {
   return (
     <View style={styles.seen}>
-      <Image source={partner} role="img" aria-label="Seen" style={styles.seenPicture} />
+      <Picture source={partner} role="img" aria-label="Seen" style={styles.seenPicture} />
     </View>
   );
 }
