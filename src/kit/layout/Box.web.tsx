@@ -5,19 +5,12 @@
 // that opens it, though a box of a card's layout never uses them. A box takes no
 // touches of its own, reports no layout and gives no ref; a view stays the choice for
 // anything that does.
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, unstable_createElement, type ViewStyle } from 'react-native';
 
 import type { BoxProps } from './Box';
 
-/** react-native-web's own element builder; React Native's types lack it. */
-const { unstable_createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: object, options?: object) => ReactElement;
-};
-
 /** The app is laid out left to right; a view takes the same from its context. */
-const direction = { writingDirection: 'ltr' };
+const direction = { writingDirection: 'ltr' } as const;
 
 export function Box({ style, ...props }: BoxProps) {
   return unstable_createElement('div', { ...props, style: [styles.view$raw, style] }, direction);

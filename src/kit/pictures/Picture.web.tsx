@@ -7,19 +7,13 @@
 // loads any background, and a picture that fails to load shows the ground under it,
 // as it does there. As there, a picture fetched ahead (`prefetchPicture`) or written
 // into its address is drawn with its screen's first frame, and any other just after it.
-import { useEffect, useState, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, unstable_createElement, type ViewStyle } from 'react-native';
 
 import { Box } from '../layout/Box';
 import type { PictureProps } from './Picture';
 
 type WebSource = { uri?: string; width?: number; height?: number };
-
-/** react-native-web's own element builder, which gives an element its reset class; React Native's types lack it. */
-const { unstable_createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: Record<string, unknown>) => ReactElement;
-};
 
 /** The pictures fetched and decoded ahead, by address. */
 const fetchedAhead = new Set<string>();
