@@ -1,8 +1,8 @@
 // Renders every SVG under assets-src/ to PNGs under assets/images/
 // (name.png at 1x, name@2x.png, name@3x.png) and writes a contact sheet
 // of all pictures at 1x to assets-src/contact-sheet.png. Every file is stored
-// losslessly as small as it goes (scripts/png-pack.mjs): the same pixels as the
-// renderer's own PNG. The app's own pictures
+// losslessly as small as oxipng makes it (scripts/png-pack.mjs): the same pixels
+// as the renderer's own PNG. The app's own pictures
 // (assets-src/app/: icons, the phone's splash) are rendered once each, at the
 // pixel sizes the phones and the web app ask for (appPictures below).
 //
@@ -61,7 +61,7 @@ function render(svg, zoom) {
 }
 
 /** The renderer's PNG, stored smaller with the same pixels. */
-function small(png) {
+async function small(png) {
   const { data, width, height } = PNG.sync.read(png);
   return packPng(data, width, height);
 }
@@ -77,7 +77,7 @@ for (const [source, width, out] of appPictures) {
   const svg = withLogo(readFileSync(join(srcDir, 'app', `${source}.svg`), 'utf8'));
   const png = new Resvg(svg, { font, fitTo: { mode: 'width', value: width } }).render();
   mkdirSync(dirname(join(root, out)), { recursive: true });
-  writeFileSync(join(root, out), small(png.asPng()));
+  writeFileSync(join(root, out), await small(png.asPng()));
   console.log(`${out}  ${png.width}x${png.height}`);
 }
 
@@ -91,7 +91,7 @@ for (const file of listSvgs(srcDir)) {
   mkdirSync(dirname(join(outDir, name)), { recursive: true });
   for (const scale of scales) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(outDir, `${name}${suffix}.png`), small(render(svg, scale)));
+    writeFileSync(join(outDir, `${name}${suffix}.png`), await small(render(svg, scale)));
   }
   const { width, height } = new Resvg(svg, { font });
   pictures.push({ name, width, height, png: render(svg, 1) });
@@ -142,5 +142,5 @@ const images = placed
 const sheet =
   `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${sheetHeight}">` +
   `<rect width="100%" height="100%" fill="#170500"/>\n${images}</svg>`;
-writeFileSync(join(srcDir, 'contact-sheet.png'), small(render(sheet, 1)));
+writeFileSync(join(srcDir, 'contact-sheet.png'), await small(render(sheet, 1)));
 console.log(`contact sheet  ${sheetWidth}x${sheetHeight}, ${pictures.length} pictures`);
