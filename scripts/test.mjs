@@ -1,6 +1,7 @@
 // `npm test`: every check. Two steps, each of jobs side by side:
-//  1. the type check, lint, jest, and the web export followed by the phone bundles'
-//     build (Android and iOS, scripts/phone-bundles.mjs: one Metro at a time);
+//  1. the type check, lint, the formatting check (Prettier), jest, and the web export
+//     followed by the phone bundles' build (Android and iOS, scripts/phone-bundles.mjs:
+//     one Metro at a time);
 //  2. the browser suite's files and the short random walks over the web build, in one
 //     pool of workers sized to the machine: the biggest files first, the walks last
 //     (six short seeded walks side by side, five of them signed in; they reach 25 to 29
@@ -41,11 +42,12 @@ const job = (name, ...commands) => ({ name, commands });
 
 const steps = [
   {
-    name: 'type check, lint, jest and the exports',
+    name: 'type check, lint, formatting, jest and the exports',
     workers: Infinity,
     jobs: [
       job('type check', ['npx', ['tsc', '--noEmit']]),
       job('lint', ['npx', ['eslint', '.', '--max-warnings=0']]),
+      job('formatting', ['npx', ['prettier', '--check', '.']]),
       job('jest', ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]),
       job(
         'web export, then the phone bundles',

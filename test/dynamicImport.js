@@ -2,9 +2,13 @@
 // import into a deferred require, so lazily loaded screens stay testable.
 module.exports = function dynamicImportAsRequire({ types: t }) {
   const deferredRequire = (source) =>
-    t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-      t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source])),
-    ]);
+    t.callExpression(
+      t.memberExpression(
+        t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+        t.identifier('then'),
+      ),
+      [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))],
+    );
   return {
     name: 'dynamic-import-as-require',
     visitor: {
