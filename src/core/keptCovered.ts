@@ -16,7 +16,7 @@
 //
 // The rule matches the library's own signal: it applies exactly while the library
 // sets `display: none`, and lets go when the library sets `display: flex` again. A
-// window resize while a screen is covered reaches it as before; the browser does the
+// window resize while a screen is covered still reaches it; the browser does the
 // work it skipped when the screen is shown. Phones have no such stack element: this is
 // the web only.
 //

@@ -80,7 +80,7 @@ export const MultiLineInput = region('MultiLineInput', (props: MultiLineInputPro
     />
   );
   if (fixed !== undefined) {
-    // A tap on the inset itself (not on the text) puts the caret in the field, as before.
+    // A tap on the inset itself (not on the text) puts the caret in the field too.
     // In a browser that is its click: the mouse press a lifted finger makes would take
     // the focus away again, and a finger that scrolled the page makes no click.
     const onInset = (e: { target: unknown; currentTarget: unknown }) => e.target === e.currentTarget;

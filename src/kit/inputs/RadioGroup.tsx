@@ -1,7 +1,7 @@
 // The keyboard of a group of radios: the group is one tab stop (its checked radio, or
 // the first while none is checked); the arrow keys move the choice to the next or the
 // previous radio, round from the last to the first, and take the focus with it; Space
-// chooses the focused radio (Enter and a tap press it as before).
+// chooses the focused radio (Enter and a tap press it, as they press a button).
 //
 // A group wraps its radios in <RadioChoices> (or <RadioGroup>, which also draws the
 // View with the role and name); each radio spreads useRadio(...) on its Pressable.

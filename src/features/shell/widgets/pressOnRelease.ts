@@ -5,7 +5,7 @@
 // sooner than a long press; the control then takes the focus, as the tap would have
 // given it. Anything else (a drag off the control, a long press, a second finger, the
 // mouse, the keyboard's Enter and Space, a screen reader's activation) goes on to the
-// browser's own click, and so to the control's `onPress`, as before.
+// browser's own click, and so to the control's `onPress`, as for any control.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
