@@ -25,6 +25,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import ts from 'typescript';
+
 import { exportWeb } from './export-web.mjs';
 import { DIST, openApp, touchSwipe, waitForPath } from '../e2e/harness.mjs';
 import { button, field } from '../e2e/roads.mjs';
@@ -120,13 +122,18 @@ const CONTROLS = [
 ].join(', ');
 const FIELDS = 'input:not([type=hidden]):not([type=file]), textarea, [contenteditable=true]';
 
-// Every route of the app, read from the route table, so the summary also names the
-// screens the walk never reached.
-const ROUTES = [...readFileSync('src/core/names.ts', 'utf8').matchAll(/^\s+'(\/\w+)',?$/gm)].map((m) => m[1]);
-// The screens past sign-in: the shell and every route after it in the table, and the
-// create-campaign form's photo sheet. The rest (and the forgotten-password dialog)
-// come before it.
-const INNER = new Set([...ROUTES.slice(ROUTES.indexOf('/bottomNavigation')), '/photoSourceSheet']);
+// The app's own list of its routes (src/core/names.ts, its types stripped by the
+// TypeScript compiler), so the summary also names the screens the walk never reached,
+// and its routes before sign-in: every other route and dialog is past sign-in.
+const names = await import(
+  `data:text/javascript,${encodeURIComponent(
+    ts.transpileModule(readFileSync('src/core/names.ts', 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    }).outputText,
+  )}`
+);
+const ROUTES = [...names.routeNames];
+const INNER = new Set([...ROUTES, ...names.dialogNames].filter((name) => !names.signedOutNames.includes(name)));
 
 function ensureBuild() {
   if (existsSync(path.join(DIST, 'index.html'))) return;

@@ -74,6 +74,26 @@ export const dialogNames = Object.keys(dialogPresentation) as DialogName[];
 
 export type StackName = RouteName | DialogName;
 
+/**
+ * The routes a user meets before signing in: the splash, onboarding, welcome, and the
+ * roads of sign-in, sign-up and the forgotten password. Every other route, the shell
+ * and all that opens from it (the create-campaign form's photo sheet among them), is
+ * past sign-in.
+ */
+export const signedOutNames = [
+  '/splashScreen',
+  '/onboardScreen',
+  '/welcomeScreen',
+  '/signInScreen',
+  '/signUpScreen',
+  '/otpVerificationScreen',
+  '/resetPasswordScreen',
+  '/resetPasswordCongratulationsScreen',
+  '/emailVerificationScreen',
+  '/emailVerificationCongratulationsScreen',
+  '/forgotPasswordDialog',
+] as const satisfies readonly StackName[];
+
 /** What a route's controllers are put in place by, once, when its page first shows. */
 export type Binding = { dependencies(owner?: string): void };
 
