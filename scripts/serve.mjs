@@ -13,6 +13,14 @@
 // Accept-Encoding takes (brotli first). Each file is compressed once and kept;
 // `precompress: true` does all of them before the server listens, at the
 // strongest settings (as a host's build step would), so that no request waits.
+//
+// Why not a kept static server such as sirv: it serves only compressed copies found on
+// disk beside each file, where we compress on first use and keep the result in memory
+// (the export and the bench's build folders stay as they were written); its 304s carry
+// no ETag or Cache-Control; and its production mode lists the folder once at start,
+// while `npm run web` listens before the export has written it. The path handling
+// below is short, and the browser suite's server tests hold it to the rules (no '..',
+// no NUL, folders never listed).
 import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
