@@ -1,7 +1,8 @@
 // The controllers' tests run on FakeNavigator; the app runs on the navigation frame's
 // stack. One table of moves, run against both, keeps the stand-in honest: each case
 // starts from a stack, makes its moves, and states the stack that follows (names,
-// which routes were opened by an answer) and what `isOnTop` says of every key seen.
+// which routes were opened by an answer, which routes stayed); after every move,
+// `isOnTop` holds for the top route's key only.
 import { act } from '@testing-library/react-native';
 
 import { appEnvironment } from '../src/core/appEnvironment';
@@ -137,6 +138,13 @@ async function check(subject: Subject, { from, moves, after, kept }: Case): Prom
   const before = subject.routes();
   expect(shown(before)).toEqual(from);
   const seen = new Set(before.map((r) => r.key));
+  // Of every key seen so far in the case, only the one on top is on top.
+  const onlyTopIsOnTop = () => {
+    const top = subject.routes().at(-1)?.key;
+    for (const key of seen) expect([key, subject.navigator.isOnTop(key)]).toEqual([key, key === top]);
+    expect(subject.navigator.isOnTop(undefined)).toBe(false);
+  };
+  onlyTopIsOnTop();
   for (const move of moves) {
     const { navigator } = subject;
     await subject.move(() => {
@@ -147,14 +155,12 @@ async function check(subject: Subject, { from, moves, after, kept }: Case): Prom
       else navigator.replaceAll(move.replaceAll);
     });
     for (const route of subject.routes()) seen.add(route.key);
+    onlyTopIsOnTop();
   }
   const now = subject.routes();
   expect(shown(now)).toEqual(after);
   const keys = new Set(now.map((r) => r.key));
   expect(before.filter((r) => keys.has(r.key)).map((r) => before.indexOf(r))).toEqual(kept);
-  // Every key ever seen in the case: only the one on top is on top.
-  for (const key of seen) expect(subject.navigator.isOnTop(key)).toBe(key === now.at(-1)?.key);
-  expect(subject.navigator.isOnTop(undefined)).toBe(false);
   // Keys are never reused: a route that left and came back has a new one.
   expect(keys.size).toBe(now.length);
 }
