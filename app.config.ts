@@ -1,8 +1,8 @@
 // The app's configuration for Expo: the phones' builds (prebuild, EAS) and the web
-// build's manifest fields. Its colours are the kit's palette (src/kit/colors.ts), so a
-// change of the ground colour there reaches the phones' splash, the launcher icon's
-// background and the web manifest at the next build; public/index.html and
-// public/manifest.json are held to the same palette by test/palette.test.ts.
+// build's settings. Its colours are the kit's palette (src/kit/colors.ts), so a change
+// of the ground colour there reaches the phones' splash, the launcher icon's ground
+// and the root view at the next build; public/index.html and public/manifest.json
+// write theirs out as text, and test/palette.test.ts holds them to the same palette.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -56,7 +56,7 @@ const withNotices: ConfigPlugin = (config) => {
       groupName: name,
       project: c.modResults,
       isBuildFile: true,
-      verbose: true,
+      verbose: false,
     });
     return c;
   });
