@@ -3,6 +3,7 @@
 // to sign-in with a finger), a new build that replaces the old copy, and the phone's
 // own splash picture standing where the app's splash draws its logo.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -181,8 +182,10 @@ describe('the installable web app', () => {
     // The phone centres its splash picture (300 × 376 points, the logo at its top);
     // the app's splash draws the 300 × 300 logo above the middle by half its foot.
     const [width, height] = pngSize(readFileSync(path.join(REPO, 'assets/images/app/splash-logo.png')));
-    const appJson = JSON.parse(readFileSync(path.join(REPO, 'app.json'), 'utf8'));
-    const [, splash] = appJson.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    const config = JSON.parse(
+      execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: REPO, encoding: 'utf8' }),
+    );
+    const [, splash] = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
     assert.equal(splash.imageWidth, height / 3, 'the picture is drawn at its 3× size in points');
     const points = { width: width / 3, height: height / 3 };
 

@@ -36,7 +36,7 @@ const appPictures = [
   ['icon', 48, 'assets/images/app/favicon.png'],
   ['adaptive-foreground', 1024, 'assets/images/app/adaptive-foreground.png'],
   ['adaptive-monochrome', 1024, 'assets/images/app/adaptive-monochrome.png'],
-  // The phone's splash at 3× (its width in points is set in app.json).
+  // The phone's splash at 3× (its width in points is set in app.config.ts).
   ['splash-logo', 900, 'assets/images/app/splash-logo.png'],
   ['splash-blank', 288, 'assets/images/app/splash-blank.png'],
   ['icon', 192, 'public/icons/icon-192.png'],

@@ -1,7 +1,8 @@
 // `npm test`: every check. Two steps, each of jobs side by side:
-//  1. the type check, lint, the formatting check (Prettier), jest, and the web export
-//     followed by the phone bundles' build (Android and iOS, scripts/phone-bundles.mjs:
-//     one Metro at a time);
+//  1. the type check, lint, the formatting check (Prettier), jest, the notices' check
+//     and the prebuild's (what the phone builds would carry, scripts/prebuild-check.mjs),
+//     and the web export followed by the phone bundles' build (Android and iOS,
+//     scripts/phone-bundles.mjs: one Metro at a time);
 //  2. the browser suite's files and the short random walks over the web build, in one
 //     pool of workers sized to the machine: the biggest files first, the walks last
 //     (six short seeded walks side by side, five of them signed in; they reach 25 to 29
@@ -49,6 +50,11 @@ const steps = [
       job('lint', ['npx', ['eslint', '.', '--max-warnings=0']]),
       job('formatting', ['npx', ['prettier', '--check', '.']]),
       job('jest', ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]),
+      job(
+        'notices and prebuild',
+        ['node', ['scripts/notices.mjs', '--check']],
+        ['node', ['--test', '--test-reporter=spec', 'scripts/prebuild-check.mjs']],
+      ),
       job(
         'web export, then the phone bundles',
         ['node', ['scripts/export-web.mjs']],
