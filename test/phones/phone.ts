@@ -1,6 +1,8 @@
 // Helpers for the tests that run on both phones: which phone this project is, a text's
-// content as a screen reader reads it, what was logged, and the system back.
+// content as a screen reader reads it, what was logged, the system back and the image
+// picker's native side.
 import { act } from '@testing-library/react-native';
+import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -41,3 +43,16 @@ export async function pressSystemBack(settleMs: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(settleMs);
   });
 }
+
+type PickerCall =
+  | 'launchImageLibraryAsync'
+  | 'launchCameraAsync'
+  | 'requestCameraPermissionsAsync'
+  | 'getCameraPermissionsAsync'
+  | 'requestMediaLibraryPermissionsAsync';
+
+/**
+ * The image picker's native module as the preset mocks it: the picker's own JavaScript
+ * runs and hands its calls to these, which a test answers as the platform would.
+ */
+export const nativePicker = () => ExponentImagePicker as Record<PickerCall, jest.Mock>;
