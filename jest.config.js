@@ -2,7 +2,8 @@
 // presets, each with a transform step that lets lazily imported screens load. A test
 // bound to one phone says so in its name (`*.ios.test.tsx`, `*.android.test.tsx`) and
 // runs in that phone's project only; the web's own tests (`*.web.test.tsx`, under
-// jsdom with react-native-web) run once, beside the iOS ones.
+// jsdom with react-native-web in place of the phones' react-native) run once, as a
+// third project on the iOS preset's set-up.
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
 
@@ -15,11 +16,7 @@ function phone(platform, { watchPlugins: _watchPlugins, ...preset }, other) {
     rootDir: __dirname,
     setupFiles: [...preset.setupFiles, '<rootDir>/test/setup.ts'],
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-    testPathIgnorePatterns: [
-      '/node_modules/',
-      `\\.${other}\\.test\\.tsx?$`,
-      ...(platform === 'ios' ? [] : ['\\.web\\.test\\.tsx?$']),
-    ],
+    testPathIgnorePatterns: ['/node_modules/', `\\.(${other}|web)\\.test\\.tsx?$`],
     // The drawer's prebuilt copy has gesture callbacks that the worklets transform never
     // saw; under jest use its source, which the preset transforms like ours.
     moduleNameMapper: {
@@ -50,5 +47,14 @@ module.exports = {
   // A test's first render transforms the whole app; on a cold cache on a busy machine
   // that alone can pass jest's 5 s default.
   testTimeout: 30000,
-  projects: [phone('ios', getIOSPreset(), 'android'), phone('android', getAndroidPreset(), 'ios')],
+  projects: [
+    phone('ios', getIOSPreset(), 'android'),
+    phone('android', getAndroidPreset(), 'ios'),
+    {
+      ...phone('ios', getIOSPreset(), 'android'),
+      displayName: { name: 'web', color: 'magenta' },
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
 };
