@@ -15,13 +15,10 @@ import appConfig from '../../app.json';
 
 freshAppForEachTest();
 
-type Mechanism = 'scroll view with keyboard insets' | 'keyboard-avoiding view';
-
 /** What keeps each field of a form reachable with the keyboard up, found from the field up. */
 function mechanismOf(field: ReactTestInstance): string {
   for (let node = field.parent; node; node = node.parent) {
-    if (node.type === KeyboardAvoidingView)
-      return `keyboard-avoiding view (${node.props.behavior ?? 'none'})` as Mechanism;
+    if (node.type === KeyboardAvoidingView) return `keyboard-avoiding view (${node.props.behavior ?? 'none'})`;
     if ((node.type as string) === 'RCTScrollView') {
       const { automaticallyAdjustKeyboardInsets, keyboardShouldPersistTaps } = node.props;
       return automaticallyAdjustKeyboardInsets && keyboardShouldPersistTaps === 'handled'
