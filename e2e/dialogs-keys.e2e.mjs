@@ -134,17 +134,27 @@ describe('the welcome language list', () => {
 
 describe('the forgotten-password dialog', () => {
   const app = useApp();
+  const dialog = () => visibleByRole(app.page, 'dialog', 'Forgot Password', { exact: true });
 
-  it('opens with the focus on its Email field, and Escape there closes it', async () => {
+  before(async () => {
+    await toWelcome(app.page);
+    await welcome(app.page).signIn();
+  });
+
+  it('opens with the focus on its Email field', async () => {
     const { page } = app;
-    await toWelcome(page);
-    await welcome(page).signIn();
     await signIn(page).forgotPassword();
     assert.deepEqual(await focused(page), { role: 'textbox', name: 'Email' });
+  });
+
+  it('closes on Escape from its Email field', async () => {
+    const { page } = app;
+    if ((await dialog().count()) === 0) await signIn(page).forgotPassword();
     await field(page, 'Email').focus();
     await page.keyboard.type('a@b.c');
     await page.keyboard.press('Escape');
     await settle(page, '/signInScreen');
+    assert.equal(await dialog().count(), 0);
   });
 });
 
