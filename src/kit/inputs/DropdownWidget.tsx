@@ -9,7 +9,7 @@ import { useLeaveTop } from '../../core/RouteContext';
 import { black, white } from '../colors';
 import { useAppSize } from '../scale';
 import { ModalBarrier } from '../dialogs/ModalBarrier';
-import { useOverlayLayer } from '../dialogs/overlayLayer';
+import { useOverlayLayer } from '../dialogs/useOverlayLayer';
 import { Text } from '../text/Text';
 import { RadioChoices, useRadio } from './RadioGroup';
 

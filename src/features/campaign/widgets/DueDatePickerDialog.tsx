@@ -11,7 +11,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { formatDayMonthYear, type DayRange } from '../../../kit/dates';
 import { useAppSize } from '../../../kit/scale';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
-import { useOverlayLayer } from '../../../kit/dialogs/overlayLayer';
+import { useOverlayLayer } from '../../../kit/dialogs/useOverlayLayer';
 import { Text } from '../../../kit/text/Text';
 import { fixed, ink, radius } from '../../../kit/tokens';
 

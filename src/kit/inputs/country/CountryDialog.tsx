@@ -13,7 +13,7 @@ import { Text, TextInput } from '../../text/Text';
 import { focusRing, noFocusRing, useFocusWithin } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
 import { ModalBarrier } from '../../dialogs/ModalBarrier';
-import { useOverlayLayer } from '../../dialogs/overlayLayer';
+import { useOverlayLayer } from '../../dialogs/useOverlayLayer';
 import { RadioChoices, useRadio } from '../RadioGroup';
 
 type Props = {

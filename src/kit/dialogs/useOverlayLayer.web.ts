@@ -11,9 +11,9 @@
 // and once it closes, the focus goes back to the control that had it when it opened.
 import { useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 
-import type { OverlayLayerOptions } from './overlayLayer';
+import type { OverlayLayerOptions } from './useOverlayLayer';
 
-export type { OverlayLayerOptions } from './overlayLayer';
+export type { OverlayLayerOptions } from './useOverlayLayer';
 
 /** The elements of the page beside the overlay's own: the app and anything else under the body. */
 function outOfReach(layer: HTMLElement): HTMLElement[] {

@@ -1,7 +1,7 @@
 // What an overlay drawn in a Modal (a drop-down list, the country list, the date
 // dialog) does about focus, the keyboard and screen readers. On the phones the
 // platform's modal does it all: it takes the screen reader's focus, keeps it in, and
-// the system back closes it (`onRequestClose`). The web has its own (overlayLayer.web.ts).
+// the system back closes it (`onRequestClose`). The web has its own (useOverlayLayer.web.ts).
 import type { RefObject } from 'react';
 
 export type OverlayLayerOptions = {
