@@ -121,7 +121,7 @@ describe('the campaign road at 414 × 896', () => {
     await form.openDatePicker();
     await app.shot('date-picker');
     if (today.day > 1) {
-      const yesterday = form.dateDialog().getByRole('button', { name: String(today.day - 1), exact: true });
+      const yesterday = form.day(today.day - 1);
       assert.equal(await yesterday.getAttribute('aria-disabled'), 'true');
     }
     await form.button('Cancel').tap();

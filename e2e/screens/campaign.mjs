@@ -10,6 +10,8 @@ export function createCampaign(page) {
   const tile = (name) => radio(page, name);
   const sheet = () => visibleByRole(page, 'dialog', 'Photo source', { exact: true });
   const dateDialog = () => visibleByRole(page, 'dialog', 'Due Date', { exact: true });
+  /** Day `n` of the month the date dialog shows: a cell of its grid. */
+  const day = (n) => dateDialog().getByRole('gridcell', { name: String(n), exact: true });
   // Found by its label, not its role: while the sheet is up the form is hidden from screen readers.
   const photoBox = () => page.locator('[aria-label="Add photo"]').filter({ visible: true });
 
@@ -19,6 +21,7 @@ export function createCampaign(page) {
     tile,
     sheet,
     dateDialog,
+    day,
     photoBox,
 
     /** Taps a button by name; settled. */
@@ -116,13 +119,11 @@ export function createCampaign(page) {
       await settle(page);
     },
 
-    /** Picks `day` of the month shown in the date dialog, and "OK"; the dialog is gone. */
-    async pickDay(day) {
+    /** Picks day `n` of the month shown in the date dialog, and "OK"; the dialog is gone. */
+    async pickDay(n) {
       await button('Pick due date').tap();
       await dateDialog().waitFor();
-      await dateDialog()
-        .getByRole('button', { name: String(day), exact: true })
-        .tap();
+      await day(n).tap();
       await button('OK').tap();
       await dateDialog().waitFor({ state: 'detached' });
     },

@@ -8,7 +8,8 @@
 //   after it appears (or reappears), so the second tap of a double tap or the second
 //   Enter of a double Enter never lands on it;
 // - on the web focus moves to a screen when it comes on top (into its body), or back
-//   to the control that had it when the screen was covered;
+//   to the control that had it when the screen was covered (into a dialog's or sheet's
+//   first control);
 // - while another screen or dialog is on top of it, it can be neither focused nor
 //   pressed, and screen readers skip it; the element that had focus gets it back
 //   when the screen is on top again;
@@ -38,7 +39,7 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
   const isTop = useIsFocused();
   const entering = useEntrance(isTop);
   const body = useRef<View>(null);
-  useWebFocus(body, isTop);
+  useWebFocus(body, isTop, kind === 'dialog');
   useKeptWhileCovered(body, routeKey, isTop);
   useKeysWait(body, entering);
   useEscapeCloses(kind === 'dialog' && isTop, routeKey);
@@ -90,7 +91,7 @@ function useEntrance(isTop: boolean): boolean {
  * Tab inside a dialog on top of it. Focus moves into a screen or dialog when it comes
  * on top, and back to where it was when a covered screen is on top again.
  */
-function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
+function useWebFocus(body: React.RefObject<View | null>, isTop: boolean, isDialog: boolean) {
   const lastFocus = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -110,12 +111,19 @@ function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
       lastFocus.current = null;
       if (previous?.isConnected) previous.focus({ preventScroll: true });
       else if (!node.contains(document.activeElement)) {
-        if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-        node.focus({ preventScroll: true });
+        const first = isDialog ? node.querySelector<HTMLElement>(firstControl) : null;
+        if (first) first.focus({ preventScroll: true });
+        else {
+          if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+          node.focus({ preventScroll: true });
+        }
       }
     });
-  }, [body, isTop]);
+  }, [body, isTop, isDialog]);
 }
+
+/** A dialog's first control: its first field or its first button in the tab order. */
+const firstControl = 'input:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
 
 /**
  * On the web the screen keeps its styles, layout and scroll positions while another
@@ -171,15 +179,18 @@ function useKeysWait(body: React.RefObject<View | null>, entering: boolean) {
   }, [body, entering]);
 }
 
-/** On the web, Escape closes the dialog or sheet on top, as its close button would. */
+/**
+ * On the web, Escape closes the dialog or sheet on top, as its close button would, from
+ * any of its controls: heard before a text field keeps the key to itself.
+ */
 function useEscapeCloses(active: boolean, routeKey: string) {
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') popRoute(routeKey);
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [active, routeKey]);
 }
 

@@ -1,4 +1,15 @@
-import { addMonths, dueDateRange, formatDayMonthYear, inDayRange, monthCells, openingDay, sameDay } from './dates';
+import {
+  addDays,
+  addMonths,
+  addMonthsToDay,
+  compareMonths,
+  dueDateRange,
+  formatDayMonthYear,
+  inDayRange,
+  monthCells,
+  openingDay,
+  sameDay,
+} from './dates';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
@@ -46,6 +57,26 @@ describe('addMonths', () => {
     [{ year: 2030, month: 5 }, -18, { year: 2028, month: 11 }],
   ])('%o moved by %i is %o', (shown, count, moved) => {
     expect(addMonths(shown, count)).toEqual(moved);
+  });
+});
+
+describe("the date grid's moves", () => {
+  it.each([
+    ['a day on, across a year', addDays(day(2030, 12, 31, 15), 1), day(2031, 1, 1)],
+    ['a week back, across a month', addDays(day(2031, 3, 3), -7), day(2031, 2, 24)],
+    ['a month on from the 31st, into a shorter month', addMonthsToDay(day(2031, 1, 31), 1), day(2031, 2, 28)],
+    ['a month on from the 31st, in a leap year', addMonthsToDay(day(2028, 1, 31), 1), day(2028, 2, 29)],
+    ['a year back from 29 February', addMonthsToDay(day(2028, 2, 29), -12), day(2027, 2, 28)],
+  ])('%s', (_what, moved, expected) => {
+    expect(moved).toEqual(expected);
+  });
+
+  it.each([
+    [{ year: 2030, month: 11 }, { year: 2031, month: 0 }, -1],
+    [{ year: 2031, month: 0 }, { year: 2031, month: 0 }, 0],
+    [{ year: 2031, month: 1 }, { year: 2030, month: 11 }, 1],
+  ])('compareMonths(%o, %o) is %i', (a, b, order) => {
+    expect(compareMonths(a, b)).toBe(order);
   });
 });
 

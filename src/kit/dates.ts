@@ -31,11 +31,7 @@ export function dueDateRange(today: Date): DayRange {
  * is brought back inside it.
  */
 export function openingDay(picked: Date | undefined, range: DayRange): Date {
-  if (!picked) return range.first;
-  const day = startOfDay(picked);
-  if (day < range.first) return range.first;
-  if (day > range.last) return range.last;
-  return day;
+  return picked ? clampToRange(picked, range) : range.first;
 }
 
 /** A calendar month: its year and its month, 0 for January to 11 for December. */
@@ -93,4 +89,32 @@ export function sameDay(a: Date, b: Date): boolean {
 export function inDayRange(date: Date, range: DayRange): boolean {
   const day = startOfDay(date);
   return day >= startOfDay(range.first) && day <= startOfDay(range.last);
+}
+
+/** The day `count` days after `date` (before it when negative), at midnight. */
+export function addDays(date: Date, count: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + count);
+}
+
+/**
+ * The same day of the month `count` months on, or the month's last day when it is
+ * shorter (31 January, a month on, is 28 or 29 February).
+ */
+export function addMonthsToDay(date: Date, count: number): Date {
+  const { year, month } = addMonths(monthOf(date), count);
+  return new Date(year, month, Math.min(date.getDate(), new Date(year, month + 1, 0).getDate()));
+}
+
+/** The calendar day of `date`, moved into `range` when it lies outside. */
+export function clampToRange(date: Date, range: DayRange): Date {
+  const day = startOfDay(date);
+  if (day < startOfDay(range.first)) return startOfDay(range.first);
+  if (day > startOfDay(range.last)) return startOfDay(range.last);
+  return day;
+}
+
+/** Whether `a` comes before `b` (-1), is the same month (0) or after it (1). */
+export function compareMonths(a: Month, b: Month): -1 | 0 | 1 {
+  const d = a.year * 12 + a.month - (b.year * 12 + b.month);
+  return d < 0 ? -1 : d > 0 ? 1 : 0;
 }

@@ -76,10 +76,14 @@ describe('CountryCodePickerWidget', () => {
     expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Germany');
   });
 
-  test.each([['Close'], ['Dismiss']])('the %s button closes the dialog and keeps the choice', async (label) => {
+  test.each([
+    ['its Close button', () => screen.getByRole('button', { name: 'Close' })],
+    // The barrier is no button: screen readers do not announce it.
+    ['a tap beside it', () => screen.getByLabelText('Dismiss', { includeHiddenElements: true })],
+  ])('%s closes the dialog and keeps the choice', async (_how, control) => {
     await openDialog();
     fireEvent.changeText(screen.getByLabelText('Search country'), 'germ');
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(control());
 
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(await box('Afghanistan')).toBeTruthy();

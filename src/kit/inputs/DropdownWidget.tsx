@@ -9,6 +9,7 @@ import { useLeaveTop } from '../../core/RouteContext';
 import { black, white } from '../colors';
 import { useAppSize } from '../scale';
 import { ModalBarrier } from '../dialogs/ModalBarrier';
+import { useOverlayLayer } from '../dialogs/useOverlayLayer';
 import { Text } from '../text/Text';
 import { RadioChoices, useRadio } from './RadioGroup';
 
@@ -29,6 +30,7 @@ const itemHeight = 48;
 
 export function DropdownWidget({ label, value, items, onSelect, textStyle, listColor, inset }: Props) {
   const button = useRef<View>(null);
+  const layer = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useAppSize();
@@ -43,6 +45,8 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
   // The list belongs to its screen: it closes when another screen covers that one.
   useLeaveTop(close);
   useBackCloses(isOpen, close);
+  // The open list takes the focus on its chosen entry (DropdownRow), as a menu would.
+  useOverlayLayer(layer, { open: isOpen, onEscape: close });
   const place = anchor ?? { x: 16, y: window.height / 2, width: window.width - 32, height: itemHeight };
 
   // The list opens with the chosen entry over the button, kept inside the window.
@@ -70,35 +74,37 @@ export function DropdownWidget({ label, value, items, onSelect, textStyle, listC
         <MaterialIcons name="arrow-drop-down" size={24} color={white()} />
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} aria-label={label}>
-        <ModalBarrier onDismiss={close} opacity={0} />
-        <View
-          role="radiogroup"
-          aria-label={label}
-          style={[
-            styles.list,
-            { top, left: place.x, width: place.width, height: listHeight, backgroundColor: listColor },
-          ]}
-        >
-          <ScrollView>
-            <RadioChoices count={items.length}>
-              {items.map((item, index) => (
-                <DropdownRow
-                  key={item}
-                  index={index}
-                  item={item}
-                  checked={item === value}
-                  // An arrow key moves the choice and leaves the list open; a tap, Enter or Space closes it.
-                  onCheck={() => onSelect(item)}
-                  onChoose={() => {
-                    close();
-                    onSelect(item);
-                  }}
-                  textStyle={textStyle}
-                  inset={inset}
-                />
-              ))}
-            </RadioChoices>
-          </ScrollView>
+        <View ref={layer} style={StyleSheet.absoluteFill}>
+          <ModalBarrier onDismiss={close} opacity={0} />
+          <View
+            role="radiogroup"
+            aria-label={label}
+            style={[
+              styles.list,
+              { top, left: place.x, width: place.width, height: listHeight, backgroundColor: listColor },
+            ]}
+          >
+            <ScrollView>
+              <RadioChoices count={items.length}>
+                {items.map((item, index) => (
+                  <DropdownRow
+                    key={item}
+                    index={index}
+                    item={item}
+                    checked={item === value}
+                    // An arrow key moves the choice and leaves the list open; a tap, Enter or Space closes it.
+                    onCheck={() => onSelect(item)}
+                    onChoose={() => {
+                      close();
+                      onSelect(item);
+                    }}
+                    textStyle={textStyle}
+                    inset={inset}
+                  />
+                ))}
+              </RadioChoices>
+            </ScrollView>
+          </View>
         </View>
       </Modal>
     </>

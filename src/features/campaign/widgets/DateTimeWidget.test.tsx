@@ -11,6 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const day = (n: number) => screen.getByRole('button', { name: String(n) });
+const arrow = (name: 'Prev' | 'Next') => screen.getByRole('button', { name });
 const field = () => screen.getByText(/^(DD\/MM\/YYYY|\d+\/\d+\/\d+)$/);
 /** The month and year the calendar shows. */
 const shownMonth = () =>
@@ -38,27 +39,27 @@ describe('DateTimeWidget', () => {
     expect(field()).toHaveTextContent('1/1/2031');
   });
 
-  it('offers today up to a year from today, and no day outside', async () => {
+  it('offers today up to a year from today, and no day outside; the arrows stop at the ends', async () => {
     render(<DateTimeWidget />);
     await press('Pick due date');
     expect(shownMonth()).toBe('December 2030');
     expect(day(29)).toBeDisabled();
     expect(day(30)).toBeEnabled();
+    expect(arrow('Prev')).toBeDisabled();
     await press('Prev');
-    expect(shownMonth()).toBe('November 2030');
-    expect(day(1)).toBeDisabled();
-    expect(day(30)).toBeDisabled();
-    await press('Next');
+    expect(shownMonth()).toBe('December 2030');
 
     for (let i = 0; i < 12; i += 1) await press('Next');
     expect(shownMonth()).toBe('December 2031');
     expect(day(30)).toBeEnabled();
     expect(day(31)).toBeDisabled();
+    expect(arrow('Next')).toBeDisabled();
+    expect(arrow('Prev')).toBeEnabled();
+    await press('Next');
+    expect(shownMonth()).toBe('December 2031');
 
     // A greyed day cannot be picked.
     await press('31');
-    await press('Next');
-    expect(day(1)).toBeDisabled();
     await press('OK');
     expect(field()).toHaveTextContent('30/12/2030');
   });

@@ -1,7 +1,9 @@
 // The due-date picker: a month calendar in a dialog over the form. Days outside the
 // range are greyed and cannot be tapped. A tapped day is only proposed: "OK" confirms
-// it; "Cancel", back and a tap beside the dialog leave the field as it was.
-import { useState } from 'react';
+// it; "Cancel", back, Escape and a tap beside the dialog leave the field as it was.
+// The dialog is the modal's layer, named "Due Date"; it opens with the focus on the
+// proposed day of its grid.
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomColors } from '../../../kit/colors';
@@ -9,6 +11,7 @@ import { CustomStyler } from '../../../kit/custom_style';
 import { formatDayMonthYear, type DayRange } from '../../../kit/dates';
 import { useAppSize } from '../../../kit/scale';
 import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
+import { useOverlayLayer } from '../../../kit/dialogs/useOverlayLayer';
 import { Text } from '../../../kit/text/Text';
 import { fixed, ink, radius } from '../../../kit/tokens';
 
@@ -27,25 +30,29 @@ export function DueDatePickerDialog({ initialDate, range, onCancel, onConfirm }:
   const [proposed, setProposed] = useState(initialDate);
   const size = useAppSize();
   const width = Math.min(size.width * 0.9, 380);
+  const layer = useRef<View>(null);
+  const day = useRef<View>(null);
+  useOverlayLayer(layer, { onEscape: onCancel, firstFocus: day });
 
   return (
-    // In the browser the modal layer is itself the dialog element, so it carries the name too.
+    // In the browser the modal's layer is the dialog element: it carries the name.
     <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label={dialogLabel}>
-      <View style={styles.screen}>
+      <View ref={layer} style={styles.screen}>
         <ModalBarrier onDismiss={onCancel} />
-        <View
-          role="dialog"
-          aria-modal
-          aria-label={dialogLabel}
-          style={[styles.panel, { width, borderRadius: radius.frame }]}
-        >
+        <View style={[styles.panel, { width, borderRadius: radius.frame }]}>
           {/* A window lower than the dialog (a phone on its side) scrolls it. */}
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.caption}>Select due date</Text>
             <Text role="heading" aria-level={2} style={CustomStyler.donationKiosksTitleStyle}>
               {formatDayMonthYear(proposed)}
             </Text>
-            <MonthGrid selected={proposed} range={range} height={Math.round(width * 0.75)} onSelect={setProposed} />
+            <MonthGrid
+              selected={proposed}
+              range={range}
+              height={Math.round(width * 0.75)}
+              onSelect={setProposed}
+              focusedDay={day}
+            />
             <View style={styles.actions}>
               <DialogButton title="Cancel" onPressed={onCancel} filled={false} />
               <DialogButton title="OK" onPressed={() => onConfirm(proposed)} filled />

@@ -1,10 +1,10 @@
 // The country chooser: a panel in the middle of a dimmed screen, with a search
 // field over the list of countries. Choosing a country, the close button and a
-// tap beside the panel all close it. The arrow keys move the check along the list
+// tap beside the panel all close it; so do back and Escape. The arrow keys move the check along the list
 // without closing it; Space or Enter then chooses the checked country.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { black, CustomColors, white, withOpacity } from '../../colors';
 import { CustomStyler } from '../../custom_style';
@@ -13,6 +13,7 @@ import { Text, TextInput } from '../../text/Text';
 import { focusRing, noFocusRing, useFocusWithin } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
 import { ModalBarrier } from '../../dialogs/ModalBarrier';
+import { useOverlayLayer } from '../../dialogs/useOverlayLayer';
 import { RadioChoices, useRadio } from '../RadioGroup';
 
 type Props = {
@@ -43,6 +44,10 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
   const [startIndex] = useState(() => (selected ? Math.max(0, countries.indexOf(selected)) : 0));
   const inset = Dimensions.defaultPaddingSize / 2;
   const searchFocus = useFocusWithin();
+  // The list opens with the focus in its search field, so typing searches at once.
+  const layer = useRef<View>(null);
+  const searchField = useRef<NativeTextInput>(null);
+  useOverlayLayer(layer, { onEscape: onClose, firstFocus: searchField });
 
   // Each new search shows its matches from the first.
   const search = (text: string) => {
@@ -52,7 +57,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={dialogTitle}>
-      <View style={styles.screen}>
+      <View ref={layer} style={styles.screen}>
         <ModalBarrier onDismiss={onClose} opacity={0.6} />
         <View style={[styles.panel, { borderRadius: Dimensions.radius * 2, paddingVertical: inset }]}>
           <View style={[styles.header, { paddingHorizontal: inset }]}>
@@ -73,6 +78,7 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
           >
             <MaterialIcons name="search" size={22} color={white(0.7)} />
             <TextInput
+              ref={searchField}
               value={query}
               onChangeText={search}
               placeholder={searchHint}
@@ -80,6 +86,8 @@ export function CountryDialog({ countries, selected, onSelect, onClose }: Props)
               aria-label={searchHint}
               autoCorrect={false}
               autoCapitalize="none"
+              // Enter keeps the focus in the field: a second press of the Enter that opened the list types on.
+              blurOnSubmit={false}
               style={[styles.searchText, noFocusRing]}
             />
           </View>
