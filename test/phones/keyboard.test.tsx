@@ -4,14 +4,16 @@
 // an inset (Android ignores that and resizes the window, as the app's config asks); the
 // live chat's field rides a keyboard-avoiding view on iOS and the resized window on
 // Android. Whether the field really stays in view is for a device to show.
+import path from 'node:path';
+
 import { screen } from '@testing-library/react-native';
+import { getConfig } from 'expo/config';
 import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { StackName } from '../../src/core/names';
 import { advance, freshAppForEachTest, renderAt } from '../app';
 import { phoneName } from './phone';
-import appConfig from '../../app.json';
 
 freshAppForEachTest();
 
@@ -62,6 +64,7 @@ describe(`the keyboard over the forms on ${phoneName}`, () => {
   });
 
   it('Android resizes the window for the keyboard', () => {
-    expect(appConfig.expo.android.softwareKeyboardLayoutMode).toBe('resize');
+    const { exp } = getConfig(path.join(__dirname, '../..'), { skipSDKVersionRequirement: true });
+    expect(exp.android?.softwareKeyboardLayoutMode).toBe('resize');
   });
 });
