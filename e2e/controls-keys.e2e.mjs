@@ -2,7 +2,8 @@
 // focus as the page turns, the bottom bar's tabs take the arrows, Space and Enter, the
 // campaigns' progress bars are sliders that take the focus and the slider's keys, and
 // the code boxes clear one digit for each Backspace and drop their refusal once full.
-// The accessibility scan runs with each of them in use.
+// The accessibility scan runs with each of them in use. Each group runs at a phone size
+// of its own.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -45,11 +46,11 @@ const scrolled = (page) =>
 
 const a11y = scanLog();
 
-describe('onboarding from the keyboard', () => {
+describe('onboarding from the keyboard, at 360 × 640', () => {
   let app;
   let page;
   before(async () => {
-    app = await openApp({ route: '/' });
+    app = await openApp({ route: '/', viewport: { width: 360, height: 640 } });
     page = app.page;
   });
   after(() => app?.close());
@@ -90,7 +91,7 @@ describe('onboarding from the keyboard', () => {
   });
 });
 
-describe('the bottom bar and the progress bars from the keyboard', () => {
+describe('the bottom bar and the progress bars from the keyboard, at 414 × 896', () => {
   let app;
   let page;
   const ui = () => shell(page);
@@ -224,12 +225,12 @@ describe('the bottom bar and the progress bars from the keyboard', () => {
   });
 });
 
-describe('the code boxes from the keyboard', () => {
+describe('the code boxes from the keyboard, at 430 × 932', () => {
   let app;
   let page;
   const boxes = () => codeBoxes(page);
   before(async () => {
-    app = await openApp({ route: '/' });
+    app = await openApp({ route: '/', viewport: { width: 430, height: 932 } });
     page = app.page;
     await toSignIn(page);
     await openForgotPassword(page);
