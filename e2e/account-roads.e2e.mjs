@@ -70,8 +70,8 @@ for (const viewport of sizes) {
       assert.deepEqual(await s.boxes(), ['4', '0', '5', '', '', '']);
       assert.equal(await s.focused(), 'Digit 4');
       await page.keyboard.press('Backspace');
-      assert.equal(await s.focused(), 'Digit 3', 'backspace in an empty box goes back one');
-      assert.equal(await s.box(3).inputValue(), '5');
+      assert.equal(await s.focused(), 'Digit 3', 'backspace in an empty box deletes the digit before and goes there');
+      assert.deepEqual(await s.boxes(), ['4', '0', '', '', '', '']);
       await shot('otp-partly-typed');
 
       await s.button('Submit').tap();
@@ -79,8 +79,8 @@ for (const viewport of sizes) {
       assert.equal(new URL(page.url()).pathname, '/otpVerificationScreen');
       await shot('otp-refused');
 
-      await s.box(4).tap();
-      await page.keyboard.type('917');
+      await s.box(3).tap();
+      await page.keyboard.type('5917');
       assert.deepEqual(await s.boxes(), ['4', '0', '5', '9', '1', '7']);
       await s.button('Submit').tap();
       await settle(page, '/resetPasswordScreen');

@@ -33,12 +33,23 @@ describe('what a box takes', () => {
     expect(rowOf(code)).toBe(after);
   });
 
-  it('reads the code left to right, and backspace in an empty box goes back one', () => {
-    const code = digitsOf('12·4··');
-    expect(code.code).toBe('124');
-    expect(code.backspace(2)).toBe(1);
-    expect(code.backspace(3)).toBeUndefined();
-    expect(digitsOf('······').backspace(0)).toBeUndefined();
+  it('reads the code left to right, and tells when every box is full', () => {
+    expect(digitsOf('12·4··').code).toBe('124');
+    expect(digitsOf('12·4··').full).toBe(false);
+    expect(digitsOf('123456').full).toBe(true);
+  });
+
+  it.each([
+    // row before, box, row after, box focused next
+    ['from an empty box, the digit before goes and focus with it', '12····', 2, '1·····', 1],
+    ['from an empty box, only the box before is emptied', '12·45·', 5, '12·4··', 4],
+    ['in a box with a digit, the key deletes that digit itself', '12·4··', 3, '12·4··', undefined],
+    ['in the first box, nothing before it', '······', 0, '······', undefined],
+    ['from the empty last box of a full row but one', '12345·', 5, '1234··', 4],
+  ])('backspace: %s', (_case, before, box, after, focusNext) => {
+    const code = digitsOf(before);
+    expect(code.backspace(box)).toBe(focusNext);
+    expect(rowOf(code)).toBe(after);
   });
 });
 
@@ -64,7 +75,7 @@ describe('CodeBoxesWidget', () => {
     }
   });
 
-  it('moves focus on as digits are typed, and back on backspace in an empty box', () => {
+  it('moves focus on as digits are typed; backspace in an empty box deletes the digit before and goes there', () => {
     const code = new CodeDigits();
     render(<CodeBoxesWidget digits={code} />);
     fireEvent.changeText(box(1), '3');
@@ -73,8 +84,8 @@ describe('CodeBoxesWidget', () => {
     expect(focusedBox()).toBe(3);
     fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(focusedBox()).toBe(2);
-    expect(box(2).props.value).toBe('1');
-    expect(code.code).toBe('31');
+    expect(box(2).props.value).toBe('');
+    expect(code.code).toBe('3');
   });
 
   it('spreads a pasted code over the boxes and shows letters nowhere', () => {

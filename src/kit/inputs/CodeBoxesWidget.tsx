@@ -1,5 +1,6 @@
 // The row of six code boxes. It reads like one field: a typed digit moves on to the
-// next box, backspace in an empty box goes back one, and a code pasted (or filled in
+// next box, backspace in an empty box deletes the digit before it and goes back there
+// (so each press clears one digit), and a code pasted (or filled in
 // by the platform) into any box spreads over the boxes. Only digits are taken.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { useRef } from 'react';
@@ -27,7 +28,7 @@ export class CodeDigits {
   digits: readonly string[] = empty;
 
   constructor() {
-    makeObservable(this, { digits: observableRef, code: computed, enter: action });
+    makeObservable(this, { digits: observableRef, code: computed, full: computed, enter: action, backspace: action });
   }
 
   /** The code as handed to the verifier: the digits read from left to right. */
@@ -63,9 +64,20 @@ export class CodeDigits {
     return Math.min(last + 1, codeLength - 1);
   }
 
-  /** Backspace in a box: from an empty box, focus goes back to the one before. */
+  /** True when every box holds a digit. */
+  get full(): boolean {
+    return this.digits.every((d) => d !== '');
+  }
+
+  /**
+   * Backspace in a box. In an empty box it deletes the digit of the box before and
+   * returns that box, which should have focus next; in a box with a digit the key
+   * deletes that digit itself (undefined: stay).
+   */
   backspace(index: number): number | undefined {
-    return this.digits[index] === '' && index > 0 ? index - 1 : undefined;
+    if (this.digits[index] !== '' || index === 0) return undefined;
+    this.set(index - 1, ['']);
+    return index - 1;
   }
 
   /** Writes digits from box `from` on; returns the index of the last box written. */

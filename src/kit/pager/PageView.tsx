@@ -6,7 +6,9 @@
 // On the web the view claims horizontal pans for itself, so a swipe never becomes
 // the browser's own back or forward gesture, and it never scrolls natively: only the
 // page nearest to the position can take focus, and a scroll the browser makes to
-// bring something into view is undone at once.
+// bring something into view is undone at once. A control of the page being left that
+// has the focus as the page changes (the next button, pressed) hands it on to the same
+// control of the page now shown, so the keyboard's next Enter acts there.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -105,6 +107,10 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
   motion.setWidth(width);
   // Only the page nearest to the position is offered to screen readers and focus.
   const [shown, setShown] = useState(controller.initialPage);
+  const shownRef = useRef(controller.initialPage);
+  const pageNodes = useRef<(View | null)[]>([]);
+  /** The focused control of the page just left, to hand on once the new page is shown. */
+  const handoff = useRef<Focused | undefined>(undefined);
   // The first page on screen is built first; the others once it has been drawn.
   const [allBuilt, setAllBuilt] = useState(false);
   const view = useRef<View>(null);
@@ -113,6 +119,8 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
 
   useEffect(() => {
     motion.configure(pageCount, (page) => {
+      handoff.current = focusedOn(pageNodes.current[shownRef.current]);
+      shownRef.current = page;
       setShown(page);
       onPageChanged(page);
     });
@@ -125,6 +133,13 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
 
   useEffect(() => holdStill(view.current), []);
 
+  // After the pages' own effects: the page shown is no longer inert.
+  useEffect(() => {
+    const from = handoff.current;
+    handoff.current = undefined;
+    if (from) counterpartOn(pageNodes.current[shown], from)?.focus({ preventScroll: true });
+  }, [shown]);
+
   const translateX = useMemo(() => Animated.multiply(motion.position, -width), [motion, width]);
 
   return (
@@ -136,7 +151,14 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
     >
       <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX }] }]}>
         {Array.from({ length: pageCount }, (_, i) => (
-          <Page key={i} width={width} hidden={i !== shown}>
+          <Page
+            key={i}
+            ref={(node) => {
+              pageNodes.current[i] = node;
+            }}
+            width={width}
+            hidden={i !== shown}
+          >
             {allBuilt || i === controller.initialPage ? renderPage(i) : null}
           </Page>
         ))}
@@ -146,15 +168,20 @@ export function PageView({ controller, pageCount, onPageChanged, renderPage }: P
 }
 
 /** One page. A hidden page (off screen) is skipped by screen readers and, on the web, made inert. */
-function Page({ width, hidden, children }: { width: number; hidden: boolean; children: ReactNode }) {
-  const node = useRef<View>(null);
+type PageProps = { width: number; hidden: boolean; children: ReactNode; ref: (node: View | null) => void };
+
+function Page({ width, hidden, children, ref }: PageProps) {
+  const node = useRef<View | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     (node.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
   }, [hidden]);
   return (
     <View
-      ref={node}
+      ref={(view) => {
+        node.current = view;
+        ref(view);
+      }}
       style={{ width, height: '100%' }}
       aria-hidden={hidden ? true : undefined}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -162,6 +189,32 @@ function Page({ width, hidden, children }: { width: number; hidden: boolean; chi
       {children}
     </View>
   );
+}
+
+const focusable = '[tabindex]:not([tabindex="-1"]), button, input, textarea, select, a[href]';
+
+/** The focused control on a page: its role, its name and its place among the page's controls. */
+type Focused = { role: string | null; name: string | null; place: number };
+
+function focusedOn(page: View | null | undefined): Focused | undefined {
+  if (Platform.OS !== 'web' || !page) return undefined;
+  const node = page as unknown as HTMLElement;
+  const active = document.activeElement as HTMLElement | null;
+  if (!active || active === node || !node.contains(active)) return undefined;
+  const place = [...node.querySelectorAll(focusable)].indexOf(active);
+  return { role: active.getAttribute('role'), name: active.getAttribute('aria-label'), place };
+}
+
+/** The same control on another page: by role and name, or else at the same place. */
+function counterpartOn(page: View | null | undefined, from: Focused): HTMLElement | undefined {
+  if (!page) return undefined;
+  const controls = [...(page as unknown as HTMLElement).querySelectorAll<HTMLElement>(focusable)];
+  const same =
+    from.name === null
+      ? undefined
+      : controls.find((c) => c.getAttribute('role') === from.role && c.getAttribute('aria-label') === from.name);
+  if (same || from.place < 0) return same;
+  return controls[Math.min(from.place, controls.length - 1)];
 }
 
 /**

@@ -81,6 +81,51 @@ describe.each(roads)('%s', (_, { Type, stack, purpose, next }) => {
     expect(env.navigator.names).toEqual([...stack, next]);
   });
 
+  describe('the refusal, as the boxes fill', () => {
+    /** A refusal of a short code standing on the screen. */
+    async function refusedShort() {
+      const { env, controller } = onItsScreen();
+      controller.onCodeChanged(false);
+      const refused = controller.submit('12');
+      env.verifier.last.resolve({ ok: false, message: 'Enter the 6-digit code.' });
+      await refused;
+      return { env, controller };
+    }
+
+    it('stands while a box is empty, and clears once all six hold a digit, sending nothing', async () => {
+      const { env, controller } = await refusedShort();
+      controller.onCodeChanged(false);
+      expect(controller.run.message).toBe('Enter the 6-digit code.');
+      controller.onCodeChanged(true);
+      expect(controller.run.message).toBeNull();
+      expect(env.verifier.calls).toHaveLength(1);
+      expect(env.navigator.names).toEqual(stack);
+    });
+
+    it('of a full code stays while the boxes stay full, and clears when they fill again', async () => {
+      const { env, controller } = onItsScreen();
+      controller.onCodeChanged(true);
+      const refused = controller.submit('123456');
+      env.verifier.last.resolve({ ok: false, message: 'That code has expired.' });
+      await refused;
+      controller.onCodeChanged(true);
+      expect(controller.run.message).toBe('That code has expired.');
+      controller.onCodeChanged(false);
+      controller.onCodeChanged(true);
+      expect(controller.run.message).toBeNull();
+    });
+
+    it('of a short code is dropped when it comes after the boxes were filled', async () => {
+      const { env, controller } = onItsScreen();
+      const refused = controller.submit('12');
+      controller.onCodeChanged(true);
+      env.verifier.last.resolve({ ok: false, message: 'Enter the 6-digit code.' });
+      await refused;
+      expect(controller.run).toMatchObject({ busy: false, message: null });
+      expect(env.navigator.names).toEqual(stack);
+    });
+  });
+
   it.each([
     ['the user has gone back', form.goBack],
     ['its controller has closed', (_env: form.FakeEnvironment, c: CodeVerificationController) => c.close()],

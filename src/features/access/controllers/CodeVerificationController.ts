@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { Controller } from '../../../core/controller';
 import { Submission } from '../../../core/submission';
 import type { StackName } from '../../../core/names';
@@ -13,14 +15,32 @@ export abstract class CodeVerificationController extends Controller {
   abstract readonly purpose: CodePurpose;
   /** Where "Submit" leads once the code is accepted. */
   abstract readonly next: StackName;
+  /** Whether every box holds a digit, as the boxes last told. */
+  private full = false;
 
   /** Hands the code to the verifier and opens the next screen on success. */
-  submit(code: string): Promise<void> {
-    return this.run.submit(
+  async submit(code: string): Promise<void> {
+    const fullWhenSent = this.full;
+    await this.run.submit(
       undefined,
       () => this.env.verifier.verifyCode(code, this.purpose),
       () => this.env.navigator.pushAnswered(this.next),
     );
+    // A refusal of a code the boxes have been filled past since does not stand.
+    if (this.full && !fullWhenSent) this.clearRefusal();
+  }
+
+  /**
+   * The boxes changed. Once every box holds a digit, the refusal of an earlier code
+   * (and the boxes' error outline with it) is cleared: the new code is yet to be sent.
+   */
+  onCodeChanged(full: boolean): void {
+    if (full && !this.full) this.clearRefusal();
+    this.full = full;
+  }
+
+  private clearRefusal(): void {
+    if (this.run.message !== null) runInAction(() => (this.run.message = null));
   }
 }
 

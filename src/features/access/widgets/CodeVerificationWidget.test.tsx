@@ -73,8 +73,10 @@ describe.each(screens)('the %s screen', (title, stack, purpose, next) => {
     expect(stackNames()).toEqual(stack);
     expect([1, 2, 3].map((n) => box(n).props.value)).toEqual(['1', '2', '']);
     expect(box(1).props['aria-invalid']).toBe(true);
-    // A second try with the whole code moves on.
+    // The whole code in the boxes clears the refusal at once; sent, it moves on.
     fireEvent.changeText(box(1), '123456');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(box(1).props['aria-invalid']).toBeUndefined();
     fireEvent.press(submit());
     await advance(500);
     await advance(400);

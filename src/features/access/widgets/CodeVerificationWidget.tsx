@@ -1,7 +1,9 @@
 // The body the two code screens share: where the code went, the six boxes, the fixed
 // "00:59", "Submit" and the resend line. The boxes' digits live as long as the
-// screen; the run through the verifier belongs to the screen's controller.
-import { useState } from 'react';
+// screen; the run through the verifier belongs to the screen's controller, which hears
+// when the boxes fill up (its refusal then clears).
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CodeVerificationController } from '../controllers/CodeVerificationController';
@@ -24,6 +26,14 @@ type Props = { title: string; controller: CodeVerificationController };
 
 export function CodeVerificationWidget({ title, controller }: Props) {
   const [digits] = useState(() => new CodeDigits());
+  useEffect(
+    () =>
+      reaction(
+        () => digits.full,
+        (full) => controller.onCodeChanged(full),
+      ),
+    [digits, controller],
+  );
   return (
     <SecondaryScreenFrame title={title}>
       <FormScrollView>

@@ -6,12 +6,20 @@
 // and beyond either end the end's value. Like that slider it reports a value only when
 // it differs from the last one, while the finger moves and when it lifts. It runs no
 // effect: a list builds several bars in one frame, and a bar has nothing to do until
-// a finger lands on it.
+// a finger lands on it. It takes the focus and the slider's keys (donatedSlider.ts);
+// the keys it takes, and Enter and Space, go no further, so a pressable card around a
+// bar never answers them.
 import { useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { donatedSliderAria } from './donatedSlider';
+import { donatedSliderAria, valueAfterKey } from './donatedSlider';
 import type { ProgressBarHitProps } from './ProgressBarHit';
+
+type KeyEvent = {
+  nativeEvent: { key: string; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean };
+  preventDefault: () => void;
+  stopPropagation: () => void;
+};
 
 /** Half the slider's thumb: how far the box reaches past each end of the line. */
 const thumbHalf = 10;
@@ -47,11 +55,30 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
     line.current = { x: rect.left + inset, width: rect.width - inset * 2 || 1 };
   };
 
+  // react-native-web's view takes a key handler and a place in the tab order.
+  const keys = {
+    tabIndex: 0 as const,
+    onKeyDown(e: KeyEvent) {
+      const { key, altKey, ctrlKey, metaKey } = e.nativeEvent;
+      if (altKey || ctrlKey || metaKey) return;
+      if (key === 'Enter' || key === ' ') return e.stopPropagation();
+      const next = valueAfterKey(key, value);
+      if (next === undefined) return;
+      // The slider's own key: it neither scrolls the page nor reaches anything around the bar.
+      e.preventDefault();
+      e.stopPropagation();
+      if (next === value) return;
+      standing().value = next;
+      onValueChange(next);
+    },
+  };
+
   return (
     <View
       ref={box}
       style={style}
       {...donatedSliderAria(value)}
+      {...keys}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={measure}

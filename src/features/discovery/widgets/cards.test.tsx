@@ -206,6 +206,41 @@ describe('progress bars', () => {
     });
   });
 
+  it("is adjustable for a phone's screen reader: increment and decrement move that bar by ten, within 0 to 100", () => {
+    render(
+      <>
+        <UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />
+        <UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />
+      </>,
+    );
+    expect(bars()[0].props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    });
+    const adjust = (name: string) => fireEvent(bars()[0], 'accessibilityAction', { nativeEvent: { actionName: name } });
+    const steps: [string, number][] = [
+      ['increment', 80],
+      ['increment', 90],
+      ['increment', 100],
+      ['increment', 100],
+      ['decrement', 90],
+      ['activate', 90],
+    ];
+    for (const [name, value] of steps) {
+      adjust(name);
+      expect(barValues()).toEqual([value, 70]);
+    }
+    // The platform's slider stands where the screen reader put it.
+    expect(bars()[0].props.value).toBe(90);
+    // From a dragged value, counted from the whole number announced.
+    drag(bars()[0], 3.4);
+    adjust('increment');
+    expect(barValues()).toEqual([13, 70]);
+    adjust('decrement');
+    adjust('decrement');
+    expect(barValues()).toEqual([0, 70]);
+  });
+
   it('draws the moved value as the two-coloured line', () => {
     render(<UrgentFundraisingContainerWidget {...campaign} onTap={() => {}} />);
     const line = () =>

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { advance, freshAppForEachTest, pop, renderApp, run, stackNames } from '../../../../test/app';
 import { OnBoardController } from '../controllers/OnBoardController';
@@ -47,6 +47,32 @@ describe('onboarding', () => {
     await advance(600);
     expect(controller.pageIndex).toBe(1);
     expect(screen.getByText('Meaningful Donation')).toBeTruthy();
+  });
+
+  it("hands a phone screen reader's focus to the next button of the page it turns to", async () => {
+    await renderApp();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const focusedAfterNext = async () => {
+      focus.mockClear();
+      next();
+      await advance(400);
+      return focus.mock.calls;
+    };
+    for (let page = 1; page <= 2; page++) {
+      const button = screen.getByRole('button', { name: 'Next' });
+      const calls = await focusedAfterNext();
+      const shown = screen.getByRole('button', { name: 'Next' });
+      expect(shown).not.toBe(button);
+      expect(calls).toHaveLength(1);
+      // The button's view, drawn as the shown page's "Next" (its handlers are that one's).
+      const target = calls[0]![0] as unknown as { props: { onClick: unknown } };
+      expect(target.props.onClick).toBe(shown.props.onClick);
+      expect(target.props.onClick).not.toBe(button.props.onClick);
+      expect(calls[0]![1]).toBe('focus');
+    }
+    // On the last page "Next" leaves onboarding and turns no page.
+    expect(await focusedAfterNext()).toEqual([]);
+    focus.mockRestore();
   });
 
   it('"Skip" opens the welcome screen, and back returns to the page that was shown', async () => {

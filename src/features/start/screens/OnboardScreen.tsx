@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoardController } from '../controllers/OnBoardController';
 import { region } from '../../../core/region';
@@ -21,19 +21,57 @@ import { Picture } from '../../../kit/pictures/Picture';
 export function OnboardScreen() {
   const controller = useController(OnBoardController);
   const pages = onboardData();
+  const next = useNextKeepsFocus(controller);
   return (
     <View style={styles.screen}>
       <PageView
         controller={controller.pageController}
         pageCount={pages.length}
-        onPageChanged={(page) => controller.setPageIndex(page)}
-        renderPage={(i) => <OnboardPage page={pages[i]} controller={controller} />}
+        onPageChanged={(page) => {
+          controller.setPageIndex(page);
+          next.pageChanged(page);
+        }}
+        renderPage={(i) => <OnboardPage page={pages[i]} controller={controller} next={next} index={i} />}
       />
     </View>
   );
 }
 
-function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnBoardController }) {
+/**
+ * On a phone, a screen reader's focus follows "Next" to the page it turns to, as the
+ * browser's focus does through the pager: the next button of the new page takes it
+ * once that page is offered to screen readers.
+ */
+function useNextKeepsFocus(controller: OnBoardController) {
+  const buttons = useRef<(View | null)[]>([]);
+  const turning = useRef(false);
+  return {
+    ref: (index: number) => (node: View | null) => {
+      buttons.current[index] = node;
+    },
+    onPress() {
+      turning.current = !controller.isLastPage;
+      controller.onTapCheck();
+    },
+    pageChanged(page: number) {
+      if (!turning.current || Platform.OS === 'web') return;
+      turning.current = false;
+      requestAnimationFrame(() => {
+        const button = buttons.current[page];
+        if (button) AccessibilityInfo.sendAccessibilityEvent(button, 'focus');
+      });
+    },
+  };
+}
+
+type PageProps = {
+  page: OnboardModel;
+  controller: OnBoardController;
+  next: ReturnType<typeof useNextKeepsFocus>;
+  index: number;
+};
+
+function OnboardPage({ page, controller, next, index }: PageProps) {
   const padding = inset.xl;
   return (
     <View style={styles.page}>
@@ -57,9 +95,10 @@ function OnboardPage({ page, controller }: { page: OnboardModel; controller: OnB
           </View>
           {addVerticalSpace(stack.m)}
           <Pressable
+            ref={next.ref(index)}
             role="button"
             aria-label="Next"
-            onPress={() => controller.onTapCheck()}
+            onPress={() => next.onPress()}
             style={[
               styles.next,
               {
