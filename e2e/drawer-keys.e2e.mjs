@@ -80,8 +80,10 @@ describe('back and Escape belong to the side drawer from its first frame', () =>
     await app?.close();
   });
 
-  /** The drawer is closed, the shell still on top at its own history entry, the focus on "Open menu". */
-  /** Also gives where the drawer stood as the back or the key came (see noteDrawerAtKeys). */
+  /**
+   * The drawer is closed, the shell still on top at its own history entry, the focus on
+   * "Open menu". Gives where the drawer stood as the back or the key came (noteDrawerAtKeys).
+   */
   async function closedOnShell(what) {
     await settle(page);
     // The history's own return to the shell's entry has come and gone by now.
