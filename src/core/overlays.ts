@@ -20,6 +20,29 @@ export function closeTopOverlay(): boolean {
 }
 
 /**
+ * Makes back close an overlay from now until the returned function is called. For an
+ * overlay that opens outside React's renders (the web drawer sets off in the frame of
+ * the tap, before React hears of it); its caller keeps to the rule below, holding back
+ * only while its screen is on top.
+ */
+export function holdBack(close: () => void): () => void {
+  const overlay: Overlay = { close };
+  openOverlays.push(overlay);
+  const subscription =
+    Platform.OS === 'android'
+      ? BackHandler.addEventListener('hardwareBackPress', () => {
+          overlay.close();
+          return true;
+        })
+      : undefined;
+  return () => {
+    const at = openOverlays.indexOf(overlay);
+    if (at >= 0) openOverlays.splice(at, 1);
+    subscription?.remove();
+  };
+}
+
+/**
  * Makes back close this overlay while it is open and its screen is on top. An
  * overlay left open under a screen pushed from it (the drawer) is not back's: back
  * pops that screen first.
@@ -29,19 +52,6 @@ export function useBackCloses(isOpen: boolean, close: () => void): void {
   const onBack = useEffectEvent(close);
   useEffect(() => {
     if (!isOpen || !isTop) return;
-    const overlay: Overlay = { close: () => onBack() };
-    openOverlays.push(overlay);
-    const subscription =
-      Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => {
-            overlay.close();
-            return true;
-          })
-        : undefined;
-    return () => {
-      const at = openOverlays.indexOf(overlay);
-      if (at >= 0) openOverlays.splice(at, 1);
-      subscription?.remove();
-    };
+    return holdBack(() => onBack());
   }, [isOpen, isTop]);
 }

@@ -1,7 +1,7 @@
 // The home screen's app bar: the menu button that opens the side drawer, the logo in
 // the middle and the notifications button.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,14 @@ export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPr
   const drawer = useDrawer();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
-      <IconButton label="Open menu" icon="menu" onPressed={drawer.openDrawer} expanded={drawer.isOpen} onRelease />
+      <IconButton
+        label="Open menu"
+        icon="menu"
+        onPressed={drawer.openDrawer}
+        expanded={drawer.isOpen}
+        onRelease
+        control={drawer.menuButton}
+      />
       {/* The logo is the home screen's title. */}
       <View style={styles.title} role="heading" aria-level={1}>
         <Picture
@@ -42,10 +49,13 @@ type IconButtonProps = {
   expanded?: boolean;
   /** A touch tap presses it as the finger lifts (pressOnRelease.ts): the drawer starts sooner. */
   onRelease?: boolean;
+  /** Where the button's element goes, when someone else needs it too. */
+  control?: RefObject<View | null>;
 };
 
-function IconButton({ label, icon, onPressed, expanded, onRelease = false }: IconButtonProps) {
-  const control = useRef<View>(null);
+function IconButton({ label, icon, onPressed, expanded, onRelease = false, control: given }: IconButtonProps) {
+  const own = useRef<View>(null);
+  const control = given ?? own;
   usePressOnRelease(control, onPressed, onRelease);
   return (
     <Pressable

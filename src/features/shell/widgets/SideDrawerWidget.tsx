@@ -9,6 +9,7 @@ import { I18nManager, View } from 'react-native';
 import ReanimatedDrawerLayout, {
   DrawerLockMode,
   DrawerPosition,
+  DrawerState,
   DrawerType,
   type DrawerLayoutMethods,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
@@ -29,7 +30,7 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
 
   const closeDrawer = useCallback(() => layout.current?.closeDrawer(), []);
   const openDrawer = useCallback(() => layout.current?.openDrawer(), []);
-  const control = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer });
+  const { control, shown } = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer });
 
   return (
     <DrawerContext.Provider value={control}>
@@ -42,8 +43,18 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
         drawerBackgroundColor={CustomColors.headerColor}
         overlayColor={shade.scrim}
         edgeWidth={edgeWidth}
-        onDrawerOpen={() => setOpen(true)}
-        onDrawerClose={() => setOpen(false)}
+        // Back closes it from the moment it sets off to open or a finger pulls it.
+        onDrawerStateChanged={(state, willShow) => {
+          if (state === DrawerState.DRAGGING || (state === DrawerState.SETTLING && willShow)) shown(true);
+        }}
+        onDrawerOpen={() => {
+          shown(true);
+          setOpen(true);
+        }}
+        onDrawerClose={() => {
+          setOpen(false);
+          shown(false);
+        }}
         renderNavigationView={() => (
           <MenuPane ref={panel} open={open} onEscape={closeDrawer}>
             {drawer}

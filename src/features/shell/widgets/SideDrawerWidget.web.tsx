@@ -63,6 +63,13 @@ class DrawerMotion {
   rested = false;
   /** Where it is going: open takes the scrim's touches from the start. */
   showing = false;
+  /**
+   * It shows at all: from the moment it sets off to open or a finger pulls it in, until
+   * it comes to rest closed. Back and Escape are the drawer's meanwhile.
+   */
+  shown = false;
+  /** Counts the springs set off: one set off by someone else (Escape, back) ends a drag. */
+  settles = 0;
   width = 0;
   /** Whether a swipe from the edge may pull it in. */
   swipeEnabled = false;
@@ -76,6 +83,8 @@ class DrawerMotion {
   onArrive: (open: boolean) => void = () => {};
   /** The drawer starts to come in (a drag or a spring towards open): its menu is wanted. */
   onWake: () => void = () => {};
+  /** The drawer starts to show, or has come to rest closed. */
+  onShown: (shown: boolean) => void = () => {};
 
   private spring: Spring | null = null;
   /** The browser's own animations of the sheet and the scrim along the spring's path. */
@@ -91,6 +100,7 @@ class DrawerMotion {
       onDepart: (open: boolean) => void;
       onArrive: (open: boolean) => void;
       onWake: () => void;
+      onShown: (shown: boolean) => void;
     },
   ) {
     this.parts = parts;
@@ -122,8 +132,12 @@ class DrawerMotion {
   }
 
   settle(target: number, velocity: number) {
+    this.settles += 1;
     this.showing = target !== 0;
-    if (this.showing) this.onWake();
+    if (this.showing) {
+      this.onWake();
+      this.show(true);
+    }
     if (this.spring?.target === target && this.phase === 'settling') return;
     const now = performance.now();
     this.catchUp(now);
@@ -228,7 +242,14 @@ class DrawerMotion {
     this.stop();
     this.phase = 'dragging';
     this.position = position;
+    if (position > 0) this.show(true);
     this.draw();
+  }
+
+  private show(shown: boolean) {
+    if (this.shown === shown) return;
+    this.shown = shown;
+    this.onShown(shown);
   }
 
   stop() {
@@ -261,6 +282,7 @@ class DrawerMotion {
     this.endGlide();
     this.draw();
     this.onRest(this.rested);
+    if (!this.rested) this.show(false);
   }
 
   /** Writes the sheet's place, the scrim's shade and who takes touches. */
@@ -319,11 +341,13 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
   const { width } = useAppSize();
   const drawerWidth = drawerWidthFor(width);
   const [motion] = useState(() => new DrawerMotion());
-  /** The control of the screen that had the focus when the drawer set off to open. */
-  const focusedBeforeRef = useRef<HTMLElement | null>(null);
   // The closed drawer's menu is built after the shell's first paint, or at once when the
   // drawer starts to come in before that.
   const [menuWanted, setMenuWanted] = useState(false);
+
+  const closeDrawer = useCallback(() => motion.close(), [motion]);
+  const openDrawer = useCallback(() => motion.open(), [motion]);
+  const { control, shown } = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer });
 
   useLayoutEffect(() => {
     const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
@@ -332,13 +356,10 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
     // the phones' does, and the frame the drawer is drawn open in restyles nothing. As
     // it sets off to close, the menu goes out of reach, and the screen comes back in the
     // frame the drawer is drawn closed in (within half a pixel). React's state (and the
-    // focus) follows once it comes to rest, without holding a frame up. The focus the
-    // screen had is noted before it can go.
+    // focus) follows once it comes to rest, without holding a frame up; back and Escape
+    // are the drawer's from the first frame (useDrawerRules).
     const depart = (toOpen: boolean) => {
       const screen = node(content);
-      if (toOpen && screen && screen.contains(document.activeElement)) {
-        focusedBeforeRef.current = document.activeElement as HTMLElement;
-      }
       reach(toOpen ? screen : node(panel), false);
       if (toOpen) reach(node(panel), true);
     };
@@ -353,18 +374,14 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
     const wake = () => setMenuWanted(true);
     motion.attach(
       { frame: node(frame), back: node(back), scrim: node(scrim), sheet: node(sheet) },
-      { onRest: atRest, onDepart: depart, onArrive: arrive, onWake: wake },
+      { onRest: atRest, onDepart: depart, onArrive: arrive, onWake: wake, onShown: shown },
     );
     return () => motion.dispose();
-  }, [motion]);
+  }, [motion, shown]);
   useLayoutEffect(() => {
     motion.configure(drawerWidth, swipeEnabled, I18nManager.isRTL);
   }, [motion, drawerWidth, swipeEnabled]);
   useDrags(motion);
-
-  const closeDrawer = useCallback(() => motion.close(), [motion]);
-  const openDrawer = useCallback(() => motion.open(), [motion]);
-  const control = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer, focusedBeforeRef });
 
   return (
     <DrawerContext.Provider value={control}>
@@ -397,6 +414,8 @@ type Track = {
   /** The last moves: time and place. */
   moves: [number, number][];
   lastX: number;
+  /** The drawer's springs set off when the finger went down. */
+  settles: number;
 };
 
 /**
@@ -439,6 +458,7 @@ function useDrags(motion: DrawerMotion) {
         wasOpen: motion.rested,
         moves: [[event.timeStamp, x]],
         lastX: event.clientX,
+        settles: motion.settles,
       };
       if (track.holds) motion.follow(motion.position);
     };
@@ -451,6 +471,11 @@ function useDrags(motion: DrawerMotion) {
         tap = null;
       const t = track;
       if (!t || t.pointer !== event.pointerId) return;
+      // Escape or back has sent the drawer on its way meanwhile: the finger has let go of it.
+      if (t.settles !== motion.settles) {
+        track = null;
+        return;
+      }
       const x = fromEdge(event.clientX);
       t.lastX = event.clientX;
       t.moves.push([event.timeStamp, x]);
@@ -477,7 +502,7 @@ function useDrags(motion: DrawerMotion) {
       const t = track;
       if (!t || t.pointer !== event.pointerId) return;
       track = null;
-      if (!t.holds) return;
+      if (!t.holds || t.settles !== motion.settles) return;
       const [first, last] = [t.moves[0]!, t.moves.at(-1)!];
       const span = last[0] - first[0];
       const velocity = span > 0 ? ((last[1] - first[1]) / span) * 1000 : 0;

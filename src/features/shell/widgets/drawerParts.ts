@@ -1,9 +1,19 @@
 // What the side drawer's two builds share: its width, the edge a swipe may start from,
 // and the web's keyboard, focus and touch rules around it.
-import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { I18nManager, Platform, type View } from 'react-native';
 
-import { useBackCloses } from '../../../core/overlays';
+import { afterNextFrame } from '../../../core/frame';
+import { holdBack } from '../../../core/overlays';
 import { useIsTopScreen } from '../../../core/RouteContext';
 import type { DrawerControl } from './drawerContext';
 
@@ -24,18 +34,6 @@ export const edgeWidth = 24;
 /** The drawer's width in a window `width` wide. */
 export function drawerWidthFor(width: number): number {
   return Math.min(drawerMaxWidth, width - uncoveredStrip);
-}
-
-/** On the web Escape closes the open drawer of the top screen. */
-export function useEscapeCloses(active: boolean, close: () => void) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !active) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active, close]);
 }
 
 /**
@@ -83,39 +81,85 @@ export function useInert(part: RefObject<View | null>, inert: boolean) {
 }
 
 /**
- * On the web focus moves into the drawer when it opens, and back where it was when it
- * closes. A drawer that takes the focus from the screen before it is open (by putting
- * the screen out of reach) notes where it was in `focusedBeforeRef`.
+ * On the web focus moves into the drawer once it has come to rest open, unless it is
+ * in there already (on an entry tapped while the drawer slid in, given back to it when
+ * the screen that entry opened has gone).
  */
-export function useFocusHandover(
-  panel: RefObject<View | null>,
-  open: boolean,
-  focusedBeforeRef?: RefObject<HTMLElement | null>,
-) {
-  const before = useRef<HTMLElement | null>(null);
+export function useFocusIn(panel: RefObject<View | null>, open: boolean) {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || !open) return;
     const node = panel.current as unknown as HTMLElement | null;
-    if (!node) return;
-    if (open) {
-      const noted = focusedBeforeRef?.current;
-      if (focusedBeforeRef) focusedBeforeRef.current = null;
-      before.current = noted?.isConnected ? noted : (document.activeElement as HTMLElement | null);
-      if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-      node.focus({ preventScroll: true });
-      return;
-    }
-    const previous = before.current;
-    before.current = null;
-    if (previous?.isConnected) previous.focus({ preventScroll: true });
-  }, [panel, open, focusedBeforeRef]);
+    if (!node || node.contains(document.activeElement)) return;
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    node.focus({ preventScroll: true });
+  }, [panel, open]);
 }
 
 /**
- * The rules both drawers keep, open or closed: Escape (while their screen is on top)
- * and back close it; the screen beside it and the panel are out of reach in turn; the
- * edge strip is the drawer's while a swipe may open it; focus moves in and back out.
- * Gives the control the drawer's screen reads. `openDrawer` and `closeDrawer` are stable.
+ * Back and (on the web) Escape close the drawer from the moment it starts to show, as
+ * it sets off to open or a finger pulls it in, until it comes to rest closed, while its
+ * screen is on top. The drawer says when it starts and stops showing, outside React's
+ * renders: the web's sets off in the frame of the tap, before React hears of it.
+ */
+class DrawerKeys {
+  isShown = false;
+  isTop = true;
+  private close = () => {};
+  private release: (() => void) | null = null;
+
+  /** Whether the drawer's screen is on top, and what closes the drawer. */
+  attach(isTop: boolean, close: () => void) {
+    this.isTop = isTop;
+    this.close = close;
+    this.sync();
+  }
+
+  setShown(isShown: boolean) {
+    this.isShown = isShown;
+    this.sync();
+  }
+
+  private sync() {
+    const held = this.isShown && this.isTop;
+    if (held === (this.release !== null)) return;
+    if (!held) return this.dispose();
+    const releaseBack = holdBack(() => this.close());
+    if (Platform.OS !== 'web') {
+      this.release = releaseBack;
+      return;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') this.close();
+    };
+    document.addEventListener('keydown', onKey);
+    this.release = () => {
+      releaseBack();
+      document.removeEventListener('keydown', onKey);
+    };
+  }
+
+  dispose() {
+    this.release?.();
+    this.release = null;
+  }
+}
+
+export type DrawerRules = {
+  /** What the drawer's screen reads. */
+  control: DrawerControl;
+  /**
+   * The drawer tells the rules it starts to show (true) or has come to rest closed
+   * (false). Stable.
+   */
+  shown: (isShown: boolean) => void;
+};
+
+/**
+ * The rules both drawers keep: Escape (on the web) and back close it while it shows and
+ * its screen is on top; the screen beside it and the panel are out of reach in turn; the
+ * edge strip is the drawer's while a swipe may open it; on the web focus moves into the
+ * drawer once it is open, and to the menu button ("Open menu") once it has closed,
+ * however it was opened. `openDrawer` and `closeDrawer` are stable.
  */
 export function useDrawerRules(parts: {
   open: boolean;
@@ -124,16 +168,45 @@ export function useDrawerRules(parts: {
   panel: RefObject<View | null>;
   openDrawer: () => void;
   closeDrawer: () => void;
-  /** Where the focus was when the drawer began to open, if it took it from the screen then. */
-  focusedBeforeRef?: RefObject<HTMLElement | null>;
-}): DrawerControl {
-  const { open, swipeEnabled, content, panel, openDrawer, closeDrawer, focusedBeforeRef } = parts;
+}): DrawerRules {
+  const { open, swipeEnabled, content, panel, openDrawer, closeDrawer } = parts;
   const isTop = useIsTopScreen();
-  useEscapeCloses(open && isTop, closeDrawer);
-  useBackCloses(open, closeDrawer);
+  const menuButton = useRef<View>(null);
+  const [keys] = useState(() => new DrawerKeys());
+  const focusBack = useRef<() => void>(null);
+  useLayoutEffect(() => {
+    keys.attach(isTop, closeDrawer);
+    return () => {
+      keys.dispose();
+      focusBack.current?.();
+    };
+  }, [keys, isTop, closeDrawer]);
+
+  const shown = useCallback(
+    (isShown: boolean) => {
+      const closed = keys.isShown && !isShown;
+      keys.setShown(isShown);
+      focusBack.current?.();
+      focusBack.current = null;
+      if (closed && Platform.OS === 'web') {
+        // Once the closed drawer has been drawn: the focus it had (or lost on the way)
+        // goes to the menu button, unless it has moved on into the screen meanwhile.
+        focusBack.current = afterNextFrame(() => {
+          focusBack.current = null;
+          const button = menuButton.current as unknown as HTMLElement | null;
+          const screen = content.current as unknown as HTMLElement | null;
+          const movedOn = !!screen?.contains(document.activeElement);
+          if (keys.isTop && !keys.isShown && !movedOn && button?.isConnected) button.focus({ preventScroll: true });
+        });
+      }
+    },
+    [keys, content],
+  );
+
   useInert(content, open);
   useInert(panel, !open);
   useEdgeSwipeClaim(content, swipeEnabled && !open);
-  useFocusHandover(panel, open, focusedBeforeRef);
-  return useMemo(() => ({ openDrawer, isOpen: open }), [openDrawer, open]);
+  useFocusIn(panel, open);
+  const control = useMemo(() => ({ openDrawer, isOpen: open, menuButton }), [openDrawer, open]);
+  return { control, shown };
 }
