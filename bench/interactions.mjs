@@ -93,8 +93,9 @@ async function takesTouches(page) {
       const body = [...document.querySelectorAll('[role=main]')].find(live);
       if (!body) {
         const dialog = [...document.querySelectorAll('[role=dialog][aria-modal=true]')].find(live);
-        const r = dialog?.getBoundingClientRect();
-        return !!r && dialog.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+        if (!dialog) return false;
+        const r = dialog.getBoundingClientRect();
+        return dialog.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
       }
       const child = body.firstElementChild;
       return !!child && getComputedStyle(child).pointerEvents !== 'none';
@@ -977,10 +978,18 @@ export async function countryListFrames(page, { swipes = 6 } = {}) {
   const bottom = 820;
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
+    /** @type {Window['__benchFrames']} */
     const f = { times: [], gestures: [], on: true };
     window.__benchFrames = f;
     addEventListener('touchstart', (e) => f.gestures.push([e.timeStamp, Infinity]), { capture: true, passive: true });
-    addEventListener('touchend', (e) => (f.gestures.at(-1)[1] = e.timeStamp), { capture: true, passive: true });
+    addEventListener(
+      'touchend',
+      (e) => {
+        const gesture = f.gestures.at(-1);
+        if (gesture) gesture[1] = e.timeStamp;
+      },
+      { capture: true, passive: true },
+    );
     const tick = (t) => {
       f.times.push(t);
       if (f.on) requestAnimationFrame(tick);

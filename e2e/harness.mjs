@@ -56,6 +56,16 @@ const shotCounters = new Map();
  * Serves the web build (default: GIVORA_DIST or dist/), opens it in Chromium at phone
  * size with touch input, and collects page errors and console errors. close() fails
  * the test if any came. Screenshots go to e2e/screenshots/<name or test file>/.
+ *
+ * @param {{
+ *   root?: string,
+ *   route?: string,
+ *   name?: string,
+ *   viewport?: { width: number, height: number },
+ *   deviceScaleFactor?: number,
+ *   hasTouch?: boolean,
+ *   serviceWorkers?: 'allow' | 'block',
+ * }} [options]
  */
 export async function openApp({
   root = DIST,
@@ -173,7 +183,8 @@ function entering() {
       continue;
     }
     for (const rule of rules) {
-      const m = /^\.([\w-]+)\s*>\s*\*$/.exec(rule.selectorText ?? '');
+      if (!(rule instanceof CSSStyleRule)) continue;
+      const m = /^\.([\w-]+)\s*>\s*\*$/.exec(rule.selectorText);
       if (m && rule.style.pointerEvents === 'none') guards.push(m[1]);
     }
   }

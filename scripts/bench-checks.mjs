@@ -14,6 +14,7 @@ async function openPage(browser, url, { holdApp = false } = {}) {
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   let release = () => {};
   if (holdApp) {
+    /** @type {Promise<void>} */
     const held = new Promise((resolve) => (release = resolve));
     await page.route(/\/app-[0-9a-f]+\.js$/, async (route) => {
       await held;
@@ -137,6 +138,7 @@ async function focusStaysOnTheShownPage(browser, url) {
 }
 
 export async function runChecks(browser, url) {
+  /** @type {[string, (browser: import('playwright-core').Browser, url: string) => Promise<void>][]} */
   const checks = [
     ['the splash hand-over draws the same pixels', handOverIsInvisible],
     ['the pager takes touch swipes 0 → 1 → 2 → 1 → 0', pagerTakesTouchSwipes],
@@ -150,7 +152,7 @@ export async function runChecks(browser, url) {
       console.log(`  ok    ${name}`);
     } catch (error) {
       failed += 1;
-      console.log(`  FAIL  ${name}: ${error.message}`);
+      console.log(`  FAIL  ${name}: ${error instanceof Error ? error.message : error}`);
     }
   }
   if (failed) process.exitCode = 1;

@@ -33,6 +33,7 @@ function eventProbe() {
   window.__taps = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
+      if (!(e instanceof PerformanceEventTiming)) continue;
       window.__taps.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -126,6 +127,7 @@ try {
     await settle(app.page);
     apps.push(app);
   }
+  /** @type {{ answer: number, drawn: number }[][][]} */
   const samples = builds.map(() => interactions.map(() => []));
   for (let i = 0; i < RUNS; i += 1) {
     for (const [bi, app] of apps.entries()) {

@@ -121,11 +121,12 @@ function exportWebFor(target) {
   if (exportWeb({ cwd: target.project, outputDir: target.dist }) !== 0) process.exit(1);
 }
 
+/** @param {(name: string) => boolean} [test] */
 function filesUnder(dir, test = () => true) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && test(e.name))
-    .map((e) => path.join(e.parentPath ?? e.path, e.name));
+    .map((e) => path.join(e.parentPath, e.name));
 }
 
 function kindOf(file) {
@@ -159,7 +160,9 @@ function exportBytes(dist) {
 
 // Runs in the page before any of its scripts: records when the onboarding page, with
 // its title and its picture, is first drawn, and every long task.
+/** @param {{ title: string, picture: string } | { title?: undefined, picture?: undefined }} onboarding (none on the blank page) */
 function pageProbe({ title, picture }) {
+  /** @type {Window['__benchMarks']} */
   const marks = { onboard: null, longTasks: [] };
   window.__benchMarks = marks;
   try {
@@ -178,6 +181,7 @@ function pageProbe({ title, picture }) {
   const shown = () => {
     if (!document.body || !document.body.innerText.includes(title)) return false;
     for (const el of document.querySelectorAll('[style*="background-image"]')) {
+      if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
       if (el.style.backgroundImage.includes(picture) && el.getClientRects().length) return true;
     }
     return false;
@@ -193,6 +197,12 @@ function pageProbe({ title, picture }) {
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {(typeof targets)[number]} target
+ * @param {{ rate: number, network?: typeof SLOW_NETWORK | null, wait?: number }} options
+ */
 async function loadOnce(browser, url, target, { rate, network = null, wait = WAIT_MS }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
   try {
@@ -229,14 +239,14 @@ async function loadOnce(browser, url, target, { rate, network = null, wait = WAI
     }
     const { resources, longTasks } = await page.evaluate(() => ({
       // The page itself (its navigation entry) and everything it fetched.
-      resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
-        (e) => ({
+      resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e instanceof PerformanceResourceTiming)
+        .map((e) => ({
           path: new URL(e.name).pathname,
           start: e.startTime,
           encoded: e.encodedBodySize,
           decoded: e.decodedBodySize,
-        }),
-      ),
+        })),
       longTasks: window.__benchMarks.longTasks,
     }));
     const beforePaint = longTasks.filter(([start]) => fcp !== null && start < fcp);
@@ -304,6 +314,7 @@ function goal(name, value, limit, text = `≤ ${limit}`) {
 async function startUp(browser, servers) {
   const results = new Map();
   for (const rate of THROTTLES) {
+    /** @type {Awaited<ReturnType<typeof loadOnce>>[][]} */
     const samples = targets.map(() => []);
     for (let i = 0; i < RUNS; i += 1) {
       // Alternating order, so that neither page always has the warmer machine.
@@ -517,7 +528,7 @@ async function tapPass(shell, { done, results, runs, signIn }) {
       }
       await it.leave?.();
     } catch (error) {
-      entry.failed = error.message.split('\n')[0];
+      entry.failed = (error instanceof Error ? error.message : String(error)).split('\n')[0];
       misses.push(`${it.name}: the bench could not make the tap (${entry.failed})`);
       return false;
     }
@@ -601,7 +612,8 @@ async function frames(browser, url) {
   } finally {
     await context.close();
   }
-  const dropped = stats(samples.map((s) => s.dropped * 100));
+  // A run without a frame has no figure (null), never 0 % dropped.
+  const dropped = stats(samples.map((s) => (s.dropped === null ? null : s.dropped * 100)));
   printTable(
     'The country list under finger swipes (6 swipes a run), CPU 4×',
     ['figure', 'app', 'goal'],
@@ -638,7 +650,7 @@ async function heap(browser, url) {
       n === 0 ? '' : `${used >= curve[0][1] ? '+' : ''}${kib(used - curve[0][1])}`,
     ]),
   );
-  const last = curve.at(-1)[1] - curve.at(-2)[1];
+  const last = curve[curve.length - 1][1] - curve[curve.length - 2][1];
   const first = curve[1][1] - curve[0][1];
   console.log(
     `Last quarter grew ${kib(last)}, first quarter ${kib(first)}: ${Math.abs(last) < Math.max(64 * 1024, Math.abs(first) / 2) ? 'levels off' : 'still growing'}`,

@@ -42,7 +42,10 @@ export function preloadAppChunk(dir) {
   return href;
 }
 
-/** Exports the web build into `outputDir` (default dist/ of `cwd`); the exit status. */
+/**
+ * Exports the web build into `outputDir` (default dist/ of `cwd`); the exit status.
+ * @param {{ cwd?: string, outputDir?: string }} [options]
+ */
 export function exportWeb({ cwd = repo, outputDir } = {}) {
   const args = ['expo', 'export', '--platform', 'web', ...(outputDir ? ['--output-dir', outputDir] : [])];
   const result = spawnSync('npx', args, { cwd, stdio: 'inherit' });

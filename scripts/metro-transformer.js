@@ -12,7 +12,10 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-const upstream = require('@expo/metro-config/build/babel-transformer');
+// Its declaration file names only a type; the module is a Metro Babel transformer.
+const upstream = /** @type {import('metro-babel-transformer').BabelTransformer} */ (
+  require('@expo/metro-config/build/babel-transformer')
+);
 
 const boundary = path.join(__dirname, '..', 'src', 'routes', 'load.ts');
 

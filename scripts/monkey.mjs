@@ -272,6 +272,9 @@ function withTimeout(promise, ms, what) {
   ]);
 }
 
+/** The first line of what a failed action threw. */
+const firstLine = (err) => (err instanceof Error ? err.message : String(err)).split('\n')[0];
+
 /** Prints the routes reached, by count and by name (the line `--walks` reads back). */
 function printReached(reached) {
   const missed = ROUTES.filter((r) => !reached.includes(r));
@@ -507,7 +510,7 @@ async function check() {
               const seen = [...document.body.querySelectorAll('*')].some((el) => {
                 if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
                 const media = /^(IMG|svg|CANVAS|VIDEO)$/.test(el.tagName);
-                const text = !media && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+                const text = !media && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
                 if (!media && !text) return false;
                 const r = el.getBoundingClientRect();
                 return inView(r) && r.top < window.innerHeight && r.left < window.innerWidth;
@@ -521,7 +524,7 @@ async function check() {
     );
     if (!shows) found.push('nothing is on screen');
   } catch (err) {
-    found.push(err.message.split('\n')[0]);
+    found.push(firstLine(err));
   }
   return found;
 }
@@ -581,7 +584,7 @@ async function signIn(afresh) {
     await tap('Sign In', button(page, 'Sign In'));
     await waitForPath(page, '/bottomNavigation');
   } catch (err) {
-    return [`the sign-in road did not reach the shell: ${err.message.split('\n')[0]}`, ...(await check())];
+    return [`the sign-in road did not reach the shell: ${firstLine(err)}`, ...(await check())];
   }
   lastPath = await currentPath();
   sameScreenFor = 0;
@@ -604,7 +607,7 @@ for (; done < ACTIONS && (failures.length === 0 || args['keep-going']); done += 
   try {
     line = await withTimeout(act(), 15_000, 'the action');
   } catch (err) {
-    line = `(action failed: ${err.message.split('\n')[0]})`;
+    line = `(action failed: ${firstLine(err)})`;
   }
   log.push(`${done + 1}. [${before}] ${line}`);
   if (args.trace) console.log(log.at(-1));

@@ -12,8 +12,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const checker = require('license-checker-rseidelsohn');
+const checker = createRequire(import.meta.url)('license-checker-rseidelsohn');
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const noticesFile = path.join(repo, 'public', 'third-party-notices.txt');

@@ -72,7 +72,8 @@ function permissionsOf(xml) {
   const declared = [];
   const removed = [];
   for (const [tag] of xml.matchAll(/<uses-permission\b[^>]*>/g)) {
-    const name = /android:name="([^"]+)"/.exec(tag)[1];
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (name === undefined) throw new Error(`a permission without a name: ${tag}`);
     (/tools:node="remove"/.test(tag) ? removed : declared).push(name);
   }
   return { declared, removed };
@@ -166,13 +167,13 @@ describe('Android', () => {
     const res = path.join(dir, 'android', 'app', 'src', 'main', 'res');
     const expected = [];
     for (const [density, scale] of Object.entries(densities)) {
-      for (const [file, dp] of [
+      for (const [file, dp] of /** @type {[string, number][]} */ ([
         ['mipmap-%/ic_launcher.webp', 48],
         ['mipmap-%/ic_launcher_round.webp', 48],
         ['mipmap-%/ic_launcher_foreground.webp', 108],
         ['mipmap-%/ic_launcher_monochrome.webp', 108],
         ['drawable-%/splashscreen_logo.png', 288],
-      ]) {
+      ])) {
         expected.push({ file: file.replace('%', density), side: dp * scale });
       }
     }
@@ -240,11 +241,11 @@ describe('iOS', () => {
     const header = pngHeader(iconFile);
     t.diagnostic(`AppIcon ${icon.images[0].filename}: ${header.width} × ${header.height}, alpha ${header.alpha}`);
     assert.deepEqual(header, { width: 1024, height: 1024, alpha: false });
-    for (const [file, side] of [
+    for (const [file, side] of /** @type {[string, number][]} */ ([
       ['image.png', 376],
       ['image@2x.png', 752],
       ['image@3x.png', 1128],
-    ]) {
+    ])) {
       const { width, height } = pngHeader(path.join(assets, 'SplashScreenLogo.imageset', file));
       t.diagnostic(`SplashScreenLogo ${file}: ${width} × ${height}`);
       assert.deepEqual({ file, width, height }, { file, width: side, height: side });

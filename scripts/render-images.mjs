@@ -31,6 +31,7 @@ const font = { loadSystemFonts: false };
 const webVectors = ['onboard/onboard-1', 'onboard/onboard-2', 'onboard/onboard-3'];
 
 // Source in assets-src/app/, width in pixels, file written (from the repo's root).
+/** @type {[source: string, width: number, out: string][]} */
 const appPictures = [
   ['icon', 1024, 'assets/images/app/icon.png'],
   ['icon', 48, 'assets/images/app/favicon.png'],

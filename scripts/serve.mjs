@@ -102,7 +102,7 @@ const etagOf = (body) => `"${createHash('sha1').update(body).digest('base64url')
 async function precompressAll(root) {
   const files = readdirSync(root, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && isCompressible(e.name))
-    .map((e) => path.join(e.parentPath ?? e.path, e.name));
+    .map((e) => path.join(e.parentPath, e.name));
   await Promise.all(
     files.map(async (file) => {
       const body = await readFile(file);
@@ -135,6 +135,9 @@ async function isFile(file) {
 /**
  * Maps a request path to a file inside root, or returns a status code.
  * Returns { file } or { status }.
+ * @param {string} root
+ * @param {string} rawPath
+ * @returns {Promise<{ status: 400 | 403 | 404, file?: undefined } | { file: string, status?: undefined }>}
  */
 export async function resolveRequest(root, rawPath) {
   let decoded;
@@ -196,11 +199,16 @@ export async function startServer({ root = 'dist', port = 8081, compression = tr
     }
   });
 
-  await new Promise((resolve, reject) => {
+  /** @type {Promise<void>} */
+  const listening = new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(Number(port), '127.0.0.1', resolve);
   });
-  const url = `http://127.0.0.1:${server.address().port}`;
+  await listening;
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('the server listens on no port');
+  const url = `http://127.0.0.1:${address.port}`;
+  /** @returns {Promise<void>} */
   const close = () =>
     new Promise((resolve) => {
       server.close(() => resolve());
@@ -224,8 +232,9 @@ export async function listenOrExplain(options) {
   try {
     return await startServer(options);
   } catch (error) {
-    if (error?.code === 'EADDRINUSE' || error?.code === 'EACCES') {
-      const why = error.code === 'EADDRINUSE' ? 'is already in use' : 'may not be used';
+    const code = error instanceof Error && 'code' in error ? error.code : undefined;
+    if (code === 'EADDRINUSE' || code === 'EACCES') {
+      const why = code === 'EADDRINUSE' ? 'is already in use' : 'may not be used';
       console.error(`Port ${options.port} ${why}: set PORT to another one, e.g. PORT=8082 npm run web`);
       process.exit(1);
     }
