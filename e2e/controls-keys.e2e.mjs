@@ -100,7 +100,8 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
   /** The share of the focused bar's line drawn in the accent colour, as a percentage. */
   const drawnShare = () =>
     page.evaluate(() => {
-      const track = document.activeElement.parentElement.firstElementChild;
+      const track = document.activeElement?.parentElement?.firstElementChild;
+      if (!track) throw new Error('the focused element has no line beside it');
       const [done] = track.children;
       return Math.round((done.getBoundingClientRect().width / track.getBoundingClientRect().width) * 100);
     });

@@ -147,10 +147,10 @@ describe("a list's first frame", () => {
       try {
         const page = app.page;
         await toShell(page);
-        for (const [list, card] of [
+        for (const [list, card] of /** @type {[(typeof lists)[number], string][]} */ ([
           [lists[5], 'Donate Now'],
           [lists[6], 'View Profile'],
-        ]) {
+        ])) {
           await page.evaluate(watchFrames, [list.title, card]);
           await campaignList(page).open(list);
           await page.waitForFunction(() => window.__listFrames.length > 30, null, { polling: 'raf' });

@@ -47,11 +47,11 @@ describe('the export step that preloads the app chunk', () => {
     assert.equal(page(dir), once);
   });
 
-  for (const [what, html, files, error] of [
+  for (const [what, html, files, error] of /** @type {[string, string, string[], RegExp][]} */ ([
     ['no app chunk', entry, [`index-${hash('a')}.js`], /expected one app chunk .* found 0/],
     ['two app chunks', entry, [`app-${hash('b')}.js`, `app-${hash('c')}.js`], /found 2/],
     ['no entry tag', '<body></body>', [`app-${hash('b')}.js`], /no entry script tag/],
-  ]) {
+  ])) {
     it(`fails the export on a build with ${what}, leaving the page as it was`, () => {
       const dir = build(html, files);
       assert.throws(() => preloadAppChunk(dir), error);
@@ -80,9 +80,10 @@ describe('the build under test on a slow line', () => {
       const scripts = await slow.evaluate(() =>
         performance
           .getEntriesByType('resource')
+          .filter((e) => e instanceof PerformanceResourceTiming)
           .filter((e) => /\/(index|app)-[0-9a-f]{32}\.js$/.test(e.name))
           .map((e) => ({
-            name: new URL(e.name).pathname.split('/').pop().split('-')[0],
+            name: new URL(e.name).pathname.split('/').pop()?.split('-')[0],
             start: e.startTime,
             end: e.responseEnd,
           })),

@@ -127,6 +127,7 @@ describe('the tabs of the main shell', () => {
       const box = await tab(name).boundingBox();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
+    /** @type {[string, string, (at: { x: number, y: number }) => Promise<void>][]} */
     const gestures = [
       [
         'a drag off the tab',

@@ -28,7 +28,12 @@ const focused = (page) =>
     };
   });
 
-/** Presses Tab until the focus is on an element with `role` (at most `limit` presses). */
+/**
+ * Presses Tab until the focus is on an element with `role` (at most `limit` presses).
+ * @param {import('playwright-core').Page} page
+ * @param {string} role
+ * @param {{ name?: string, limit?: number }} [options]
+ */
 async function tabTo(page, role, { name, limit = 30 } = {}) {
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
@@ -99,9 +104,11 @@ describe('the entry splash, before the navigation frame takes over', () => {
     assert.deepEqual(inMain, [true, true], 'the logo and the line sit inside main');
     await app.shot('entry-splash');
     await a11y.scan(page, 'the entry splash');
-    const hidden = await page.evaluate(
-      () => !!document.querySelector('[role=img][aria-label=Givora]').closest('[aria-hidden=true]'),
-    );
+    const hidden = await page.evaluate(() => {
+      const logo = document.querySelector('[role=img][aria-label=Givora]');
+      if (!logo) throw new Error('the page has no Givora logo');
+      return !!logo.closest('[aria-hidden=true]');
+    });
     assert.equal(hidden, false, "the entry's splash is the one screen readers get");
   });
 });
@@ -153,7 +160,7 @@ describe('from the keyboard and a screen reader', () => {
       await tabTo(page, 'link', { name: 'Sign Up' });
       const scrolled = () =>
         page.evaluate(() =>
-          [document.scrollingElement, ...document.querySelectorAll('div')].some((n) => n.scrollTop > 0),
+          [document.scrollingElement, ...document.querySelectorAll('div')].some((n) => n !== null && n.scrollTop > 0),
         );
       const before = await scrolled();
       await page.keyboard.press(key);
@@ -184,7 +191,11 @@ describe('from the keyboard and a screen reader', () => {
     assert.notDeepEqual(ring, idle, 'the focused field looks different');
     assert.equal(ring.border, 'rgb(209, 68, 19)');
     assert.match(ring.outline, /^1px rgb\(209, 68, 19\)$/);
-    const ground = await page.evaluate(() => getComputedStyle(document.querySelector('[role=main]')).backgroundColor);
+    const ground = await page.evaluate(() => {
+      const main = document.querySelector('[role=main]');
+      if (!main) throw new Error('the page has no main');
+      return getComputedStyle(main).backgroundColor;
+    });
     assert.ok(contrast(ring.border, ground) >= 3, `ring ${ring.border} on ${ground}`);
     assert.ok(contrast(ring.border, idle.border) >= 3, 'against the idle outline');
     assert.equal((await frameOf('Password')).outline, 'none', 'only the focused field');

@@ -123,7 +123,9 @@ function pictureBoxes(page, name) {
       [...screen.querySelectorAll('img')]
         .filter((img) => img.src.includes(name))
         .map((img) => {
-          const r = img.parentElement.getBoundingClientRect();
+          const frame = img.parentElement;
+          if (!frame) throw new Error(`the picture ${img.src} stands in no element`);
+          const r = frame.getBoundingClientRect();
           return { left: Math.round(r.left * 10) / 10, right: Math.round(r.right * 10) / 10 };
         }),
     );

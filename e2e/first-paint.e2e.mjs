@@ -16,10 +16,10 @@ async function openWithoutScripts(app) {
   const page = await app.context.newPage();
   await page.route('**/*.js', (route) => route.abort());
   await page.goto(app.url + '/');
-  await page.waitForFunction(
-    (face) => document.querySelector('#page-splash img')?.complete && document.fonts.check(face),
-    tagFace,
-  );
+  await page.waitForFunction((face) => {
+    const logo = document.querySelector('#page-splash img');
+    return logo instanceof HTMLImageElement && logo.complete && document.fonts.check(face);
+  }, tagFace);
   await page.evaluate(() => document.fonts.ready);
   return page;
 }
@@ -32,6 +32,7 @@ async function differingPixels(page, a, b) {
         const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
         const canvas = new OffscreenCanvas(picture.width, picture.height);
         const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2d canvas');
         context.drawImage(picture, 0, 0);
         return context.getImageData(0, 0, picture.width, picture.height).data;
       };
@@ -50,6 +51,7 @@ async function differingPixels(page, a, b) {
 // Runs in the page before its scripts. Records any moment at which screen readers
 // would find two splashes, and what the app's splash showed when the page's went.
 function watchHandOver() {
+  /** @type {Window['__handOver']} */
   const seen = { twoForReaders: false, removed: null };
   window.__handOver = seen;
   // The parser may hand the page over in parts: the page's splash is gone only once it was there.
@@ -173,8 +175,10 @@ describe('the splash before any script', () => {
         const { painted, onboard, script } = await page.evaluate(() => ({
           painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
           onboard: window.__onboardAt,
-          script: performance.getEntriesByType('resource').find((r) => /\/index-[0-9a-f]+\.js$/.test(r.name))
-            ?.responseEnd,
+          script: performance
+            .getEntriesByType('resource')
+            .filter((r) => r instanceof PerformanceResourceTiming)
+            .find((r) => /\/index-[0-9a-f]+\.js$/.test(r.name))?.responseEnd,
         }));
         t.diagnostic(
           `first paint ${painted.toFixed(0)} ms, entry script in at ${script.toFixed(0)} ms, onboarding ${(onboard - painted).toFixed(0)} ms after the first paint`,

@@ -50,6 +50,7 @@ describe('the web faces', () => {
       const canvas = document.createElement('canvas');
       canvas.width = canvas.height = size * 3;
       const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('no 2d canvas');
       context.font = `${size}px TwemojiMozilla`;
       context.textBaseline = 'top';
       return flags.flatMap((flag) => {

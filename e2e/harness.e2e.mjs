@@ -200,6 +200,7 @@ describe('findChromium', () => {
     writeFileSync(path.join(bin(), 'google-chrome'), '#!/bin/sh\n', { mode: 0o755 });
     writeFileSync(path.join(bin(), 'chromium'), '', { mode: 0o644 });
   });
+  /** @type {[string, () => NodeJS.ProcessEnv, string | null][]} */
   const cases = [
     [
       'CHROMIUM_PATH wins when executable',

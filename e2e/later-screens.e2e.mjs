@@ -78,7 +78,8 @@ describe('the later screens', () => {
   });
 
   it('over a slow line: a screen pushed before they are in shows a progress mark, then the screen', async () => {
-    let release;
+    let release = () => {};
+    /** @type {Promise<void>} */
     const released = new Promise((resolve) => (release = resolve));
     const { page } = await startWithChunk(async (route) => {
       await released;

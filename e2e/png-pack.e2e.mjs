@@ -18,6 +18,7 @@ function picture(width, height, paint) {
 
 // Each colour type the packer may choose, at odd sizes, so that rows do not line up
 // with the filters' byte steps.
+/** @type {[string, ReturnType<typeof picture>][]} */
 const cases = [
   ['opaque, many colours: RGB', picture(37, 11, (x, y) => [x * 7, y * 23, (x * y) % 256, 255])],
   ['translucent, many colours: RGBA', picture(37, 11, (x, y) => [x * 7, y * 23, x ^ y, (x * 13 + y) % 256])],

@@ -256,12 +256,15 @@ describe('the side drawer', () => {
     // The row of "Edit Profile" spans the drawer's width; where the drawer is as a finger lands.
     const rowY = await page.evaluate(() => {
       const menu = document.querySelector('[role=dialog][aria-label=Menu]');
+      if (!menu) throw new Error('the drawer is not in the page');
       window.__sheetLeft = () => menu.getBoundingClientRect().left;
       addEventListener('touchstart', () => (window.__sheetAtTouch = window.__sheetLeft()), { capture: true });
       const label = [...menu.querySelectorAll('*')].find(
         (n) => n.childElementCount === 0 && n.textContent === 'Edit Profile',
       );
-      const box = label.closest('[role=button]').getBoundingClientRect();
+      const row = label?.closest('[role=button]');
+      if (!row) throw new Error('the drawer has no "Edit Profile" row');
+      const box = row.getBoundingClientRect();
       return box.y + box.height / 2;
     });
     // The page's animations at a tenth of their speed: the slide takes about 2.7 s.

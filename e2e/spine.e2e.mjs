@@ -224,6 +224,7 @@ describe('a double tap on a back button pops one screen', () => {
 
   // Screens reached from the main shell: the steps that open each one. A screen opened
   // from the drawer leaves it open beneath.
+  /** @type {[string, (() => Promise<void>)[], { drawerOpen?: boolean }?][]} */
   const fromShell = [
     ['/notificationScreen', [tapOn('button', 'Notifications')]],
     ['/donateNowScreen', [tapOn('button', /^Donate Now/)]],
@@ -264,7 +265,7 @@ describe('a double tap on a back button pops one screen', () => {
         }
         await doubleTapBack(backButton(), { from: route, to: through, drawerOpen });
       } catch (err) {
-        failures.push(`${route}: ${err.message.split('\n')[0]}`);
+        failures.push(`${route}: ${(err instanceof Error ? err.message : String(err)).split('\n')[0]}`);
         await app.shot(`double-tap-${route.slice(1)}`);
       }
       // Back to the shell's home tab for the next one (afresh if back cannot get there).
@@ -312,6 +313,7 @@ describe('a double tap on a back button pops one screen', () => {
 
 describe('an answer that comes after the user has left moves nothing', () => {
   // How the user leaves, where that lands, and the stack's depth there (sign-in is 3).
+  /** @type {[string, () => Promise<unknown>, string, number][]} */
   const leaveBy = [
     ['the back button', () => button('Back').tap(), '/welcomeScreen', 2],
     ['browser back', () => page.goBack(), '/welcomeScreen', 2],
@@ -421,6 +423,7 @@ describe('keyboard focus', () => {
     }
   });
 
+  /** @type {[string, () => Promise<unknown>][]} */
   const closeBy = [
     ['its close button', () => visibleByRole(page, 'dialog').getByRole('button', { name: 'Close' }).tap()],
     ['Escape', () => page.keyboard.press('Escape')],
@@ -467,13 +470,13 @@ describe('finger swipes on the onboarding pager', () => {
     const { width, height } = page.viewportSize();
     const left = () => touchSwipe(page, width * 0.85, height / 2, width * 0.15, height / 2);
     const right = () => touchSwipe(page, width * 0.15, height / 2, width * 0.85, height / 2);
-    for (const [swipe, index] of [
+    for (const [swipe, index] of /** @type {[() => Promise<void>, number][]} */ ([
       [left, 1],
       [left, 2],
       [right, 1],
       [right, 0],
       [right, 0],
-    ]) {
+    ])) {
       await swipe();
       await waitForOnboardingPage(page, index);
       assert.equal(await button('Skip').count(), index < 2 ? 1 : 0, `"Skip" on page ${index + 1}`);
@@ -536,6 +539,7 @@ describe('a wide window', () => {
       const column = async () =>
         p.evaluate(() => {
           const main = [...document.querySelectorAll('[role=main]')].find((n) => n.getClientRects().length > 0);
+          if (!main) throw new Error('no page body is shown');
           const r = main.getBoundingClientRect();
           return { left: Math.round(r.left), width: Math.round(r.width) };
         });

@@ -58,12 +58,22 @@ describe('the installable web app', () => {
     const app = await openApp({ name: 'web-app-manifest', serviceWorkers: 'allow' });
     const { page, url } = app;
     try {
-      const head = await page.evaluate(() => ({
-        manifest: document.querySelector('link[rel=manifest]')?.href,
-        touchIcon: document.querySelector('link[rel=apple-touch-icon]')?.href,
-        description: document.querySelector('meta[name=description]')?.content,
-        theme: document.querySelector('meta[name=theme-color]')?.content,
-      }));
+      const head = await page.evaluate(() => {
+        const link = (rel) => {
+          const tag = document.querySelector(`link[rel=${rel}]`);
+          return tag instanceof HTMLLinkElement ? tag.href : undefined;
+        };
+        const meta = (name) => {
+          const tag = document.querySelector(`meta[name=${name}]`);
+          return tag instanceof HTMLMetaElement ? tag.content : undefined;
+        };
+        return {
+          manifest: link('manifest'),
+          touchIcon: link('apple-touch-icon'),
+          description: meta('description'),
+          theme: meta('theme-color'),
+        };
+      });
       assert.equal(head.manifest, `${url}/manifest.json`);
       assert.ok(head.description?.length > 20, 'a meta description');
       assert.equal(head.theme, GROUND);
@@ -100,7 +110,7 @@ describe('the installable web app', () => {
     scratch.push(profile);
     const server = await startServer({ root: DIST, port: 0 });
     const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
+      executablePath: findChromium() ?? undefined,
       args: BROWSER_ARGS,
       viewport: VIEWPORT,
       hasTouch: true,
@@ -151,6 +161,7 @@ describe('the installable web app', () => {
     cpSync(DIST, root, { recursive: true });
     const scripts = path.join(root, '_expo/static/js/web');
     const first = readdirSync(scripts).find((f) => /^index-[0-9a-f]{32}\.js$/.test(f));
+    assert.ok(first, 'the build has an entry script');
     const second = `index-${'0123456789abcdef'.repeat(2)}.js`;
     // The cache is named after the entry's hash and the common script's.
     const common = readdirSync(scripts).find((f) => /^__common-[0-9a-f]{32}\.js$/.test(f));

@@ -1,5 +1,6 @@
 // `npm test`: every check. Two steps, each of jobs side by side:
-//  1. the type check, lint, the formatting check (Prettier), jest, the notices' check
+//  1. the type check, the tools' (scripts/, e2e/ and bench/ with their JSDoc types,
+//     tsconfig.tools.json), lint, the formatting check (Prettier), jest, the notices' check
 //     and the prebuild's (what the phone builds would carry, scripts/prebuild-check.mjs),
 //     and the web export followed by the phone bundles' build (Android and iOS,
 //     scripts/phone-bundles.mjs: one Metro at a time);
@@ -47,6 +48,7 @@ const steps = [
     workers: Infinity,
     jobs: [
       job('type check', ['npx', ['tsc', '--noEmit']]),
+      job('tools type check', ['npx', ['tsc', '-p', 'tsconfig.tools.json']]),
       job('lint', ['npx', ['eslint', '.', '--max-warnings=0']]),
       job('formatting', ['npx', ['prettier', '--check', '.']]),
       job('jest', ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]),

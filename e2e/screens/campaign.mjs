@@ -72,9 +72,9 @@ export function createCampaign(page) {
     async waitForPhotoChange(before) {
       await page.waitForFunction(
         (old) => {
-          const img = [...document.querySelectorAll('[aria-label="Add photo"] img')].find(
-            (i) => i.getClientRects().length,
-          );
+          const img = [...document.querySelectorAll('[aria-label="Add photo"] img')]
+            .filter((i) => i instanceof HTMLImageElement)
+            .find((i) => i.getClientRects().length);
           return img?.src.startsWith('blob:') && img.src !== old && img.complete && img.naturalWidth > 0;
         },
         before,
