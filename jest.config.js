@@ -14,6 +14,10 @@ module.exports = {
   // The drawer's prebuilt copy has gesture callbacks that the worklets transform never
   // saw; under jest use its source, which the preset transforms like ours.
   moduleNameMapper: {
+    // The import aliases of tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^react-native-gesture-handler/ReanimatedDrawerLayout$':
       '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedDrawerLayout',
   },

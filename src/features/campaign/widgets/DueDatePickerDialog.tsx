@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { formatDayMonthYear, type DayRange } from '../../../kit/dates';
-import { useAppSize } from '../../../kit/scale';
-import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink, radius } from '../../../kit/tokens';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { formatDayMonthYear, type DayRange } from '@/kit/dates';
+import { useAppSize } from '@/kit/scale';
+import { ModalBarrier } from '@/kit/dialogs/ModalBarrier';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink, radius } from '@/kit/tokens';
 
 import { MonthGrid } from './MonthGrid';
 

@@ -6,8 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
 import {
   addMonths,
   inDayRange,
@@ -19,10 +19,10 @@ import {
   weekdayInitials,
   type DayRange,
   type Month,
-} from '../../../kit/dates';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink } from '../../../kit/tokens';
-import { Box } from '../../../kit/layout/Box';
+} from '@/kit/dates';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink } from '@/kit/tokens';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   /** The day proposed: the grid opens on its month. */

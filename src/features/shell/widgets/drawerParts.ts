@@ -3,8 +3,8 @@
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { I18nManager, Platform, type View } from 'react-native';
 
-import { useBackCloses } from '../../../core/overlays';
-import { useIsTopScreen } from '../../../core/RouteContext';
+import { useBackCloses } from '@/core/overlays';
+import { useIsTopScreen } from '@/core/RouteContext';
 import type { DrawerControl } from './drawerContext';
 
 export type DrawerProps = {

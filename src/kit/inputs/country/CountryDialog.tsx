@@ -6,13 +6,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { black, CustomColors, white, withOpacity } from '../../colors';
-import { CustomStyler } from '../../custom_style';
-import { Dimensions } from '../../dimensions';
-import { Text, TextInput } from '../../text/Text';
+import { black, CustomColors, white, withOpacity } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { Dimensions } from '@/kit/dimensions';
+import { Text, TextInput } from '@/kit/text/Text';
 import { focusRing, noFocusRing, useFocusWithin } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
-import { ModalBarrier } from '../../dialogs/ModalBarrier';
+import { ModalBarrier } from '@/kit/dialogs/ModalBarrier';
 import { RadioChoices, useRadio } from '../RadioGroup';
 
 type Props = {

@@ -19,12 +19,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { afterNextFrame } from './frame';
+import { afterNextFrame } from '@/core/frame';
 import { keepRenderedWhileCovered, shownOnce } from './keptCovered';
-import type { RouteEntry } from './names';
-import { isPrepared, popRoute } from './navigation';
-import { useAppSize } from '../kit/scale';
-import { RouteKeyContext, TopScreenContext } from './RouteContext';
+import type { RouteEntry } from '@/core/names';
+import { isPrepared, popRoute } from '@/core/navigation';
+import { useAppSize } from '@/core/appSize';
+import { RouteKeyContext, TopScreenContext } from '@/core/RouteContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The platform's push transition; presses are ignored for this long after a screen appears. */
