@@ -15,16 +15,19 @@
 // - on the web, while it is covered it keeps its layout (keptCovered.ts);
 // - a screen's body is the `main` landmark (a dialog's panel names itself `dialog`);
 // - on the web, Escape closes a dialog or sheet.
+// Each browser-only behaviour is a hook in a .web file of its own (pageFocus,
+// keptCovered, entranceKeys, escapeCloses), with a phone twin that does nothing.
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { afterNextFrame } from '@/core/frame';
-import { keepRenderedWhileCovered, shownOnce } from './keptCovered';
 import type { RouteEntry } from '@/core/names';
-import { isPrepared, popRoute } from '@/core/navigation';
 import { useAppSize } from '@/core/appSize';
 import { RouteKeyContext, TopScreenContext } from '@/core/RouteContext';
+import { useEntranceKeys } from './entranceKeys';
+import { useEscapeCloses } from './escapeCloses';
+import { useKeptWhileCovered } from './keptCovered';
+import { usePageFocus } from './pageFocus';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The platform's push transition; presses are ignored for this long after a screen appears. */
@@ -38,9 +41,9 @@ export function ScreenHost({ entry, routeKey, kind }: Props) {
   const isTop = useIsFocused();
   const entering = useEntrance(isTop);
   const body = useRef<View>(null);
-  useWebFocus(body, isTop);
+  usePageFocus(body, isTop);
   useKeptWhileCovered(body, routeKey, isTop);
-  useKeysWait(body, entering);
+  useEntranceKeys(body, entering);
   useEscapeCloses(kind === 'dialog' && isTop, routeKey);
 
   return (
@@ -83,104 +86,6 @@ function useEntrance(isTop: boolean): boolean {
     };
   }, [isTop]);
   return !(isTop && settled);
-}
-
-/**
- * On the web a covered screen is made inert (no focus, no clicks), which also keeps
- * Tab inside a dialog on top of it. Focus moves into a screen or dialog when it comes
- * on top, and back to where it was when a covered screen is on top again.
- */
-function useWebFocus(body: React.RefObject<View | null>, isTop: boolean) {
-  const lastFocus = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = body.current as unknown as HTMLElement | null;
-    if (!node) return;
-    if (!isTop) {
-      const active = document.activeElement as HTMLElement | null;
-      if (active && node.contains(active)) lastFocus.current = active;
-      node.toggleAttribute('inert', true);
-      return;
-    }
-    node.toggleAttribute('inert', false);
-    // Focus moves once the screen has been drawn: moved at once, it would make the
-    // browser lay the new screen out in the middle of the tap, and again for its paint.
-    return afterNextFrame(() => {
-      const previous = lastFocus.current;
-      lastFocus.current = null;
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
-      else if (!node.contains(document.activeElement)) {
-        if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-        node.focus({ preventScroll: true });
-      }
-    });
-  }, [body, isTop]);
-}
-
-/**
- * On the web the screen keeps its styles, layout and scroll positions while another
- * screen covers it, so that a pop back to it does not lay it out again (keptCovered.ts).
- */
-function useKeptWhileCovered(body: React.RefObject<View | null>, routeKey: string, isTop: boolean) {
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = body.current as unknown as HTMLElement | null;
-    if (node) keepRenderedWhileCovered(node, isPrepared(routeKey));
-  }, [body, routeKey]);
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || !isTop) return;
-    const node = body.current as unknown as HTMLElement | null;
-    if (node) shownOnce(node);
-  }, [body, isTop]);
-}
-
-const activationKeys = new Set(['Enter', ' ', 'Spacebar']);
-
-function isTextEntry(target: EventTarget | null): boolean {
-  const element = target as HTMLElement | null;
-  return !!element && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable);
-}
-
-/**
- * On the web, while the screen is entering, Enter and Space do nothing on it and no
- * click reaches its controls, as taps do nothing then: a second Enter on a button
- * that closed the screen above never lands on the control that gets focus back.
- */
-function useKeysWait(body: React.RefObject<View | null>, entering: boolean) {
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || !entering) return;
-    const node = body.current as unknown as HTMLElement | null;
-    if (!node) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (!activationKeys.has(event.key) || isTextEntry(event.target)) return;
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    const onClick = (event: MouseEvent) => {
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    node.addEventListener('keydown', onKey, true);
-    node.addEventListener('keyup', onKey, true);
-    node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('keydown', onKey, true);
-      node.removeEventListener('keyup', onKey, true);
-      node.removeEventListener('click', onClick, true);
-    };
-  }, [body, entering]);
-}
-
-/** On the web, Escape closes the dialog or sheet on top, as its close button would. */
-function useEscapeCloses(active: boolean, routeKey: string) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !active) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') popRoute(routeKey);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active, routeKey]);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,15 @@
+// On the web, Escape closes the dialog or sheet on top, as its close button would.
+import { useEffect } from 'react';
+
+import { popRoute } from '@/core/navigation';
+
+export function useEscapeCloses(active: boolean, routeKey: string) {
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') popRoute(routeKey);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active, routeKey]);
+}
