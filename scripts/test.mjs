@@ -47,7 +47,11 @@ const steps = [
     workers: Infinity,
     jobs: [
       job('type check', ['npx', ['tsc', '--noEmit']]),
-      job('lint', ['npx', ['eslint', '.', '--max-warnings=0']]),
+      job(
+        'lint',
+        ['npx', ['eslint', '.', '--max-warnings=0']],
+        ['node', ['--test', '--test-reporter=spec', 'scripts/lint-boundaries.test.mjs']],
+      ),
       job('formatting', ['npx', ['prettier', '--check', '.']]),
       job('jest', ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]),
       job(

@@ -1,5 +1,5 @@
 import { takePhoto } from './photos';
-import { picker, picked, permission } from '../../test/imagePicker';
+import { picker, picked, permission } from '@test/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),

@@ -21,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { afterNextFrame } from '../../core/frame';
+import { afterNextFrame } from '@/core/frame';
 import { ease, type PageController } from './PageController';
 
 type Props = {

@@ -1,5 +1,5 @@
-import type { TextContent } from '../../../core/forms';
-import { fakeEnvironment, startController, registerFields } from '../../../../test/fakeEnvironment';
+import type { TextContent } from '@/core/forms';
+import { fakeEnvironment, startController, registerFields } from '@test/fakeEnvironment';
 import { SignUpController } from './SignUpController';
 
 const fields = [

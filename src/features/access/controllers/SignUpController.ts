@@ -1,5 +1,5 @@
-import { TextContent } from '../../../core/forms';
-import { PersonFormController } from '../../../core/personForm';
+import { TextContent } from '@/core/forms';
+import { PersonFormController } from '@/core/personForm';
 
 /** The account form: a person's details and a password. */
 export class SignUpController extends PersonFormController {

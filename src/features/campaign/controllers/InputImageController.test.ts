@@ -1,5 +1,5 @@
-import { fakeEnvironment, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
-import type { PhotoOutcome, PhotoSource } from '../../../services/photos';
+import { fakeEnvironment, startController, type FakeEnvironment } from '@test/fakeEnvironment';
+import type { PhotoOutcome, PhotoSource } from '@/services/photos';
 import { cameraDeniedMessage, InputImageController, pickFailedMessage } from './InputImageController';
 
 const kept = 'file:///kept.jpg';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/controller';
-import type { Environment } from '../../../core/environment';
-import type { PhotoOutcome, PhotoSource } from '../../../services/photos';
+import { Controller } from '@/core/controller';
+import type { Environment } from '@/core/environment';
+import type { PhotoOutcome, PhotoSource } from '@/services/photos';
 
 export const cameraDeniedMessage = 'Camera access is off. Allow it in Settings to take a photo.';
 export const pickFailedMessage = 'That photo could not be opened. Please try another one.';

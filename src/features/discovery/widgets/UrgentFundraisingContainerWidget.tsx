@@ -2,16 +2,16 @@
 // title and progress block below. Only the pill answers a tap.
 import { StyleSheet } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import type { ImagePath } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
-import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import type { ImagePath } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
+import { DarkenedPicture } from '@/kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { ProgressBlockWidget } from './ProgressBlockWidget';
-import { inset, radius, space } from '../../../kit/tokens';
-import { Box } from '../../../kit/layout/Box';
+import { inset, radius, space } from '@/kit/tokens';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;

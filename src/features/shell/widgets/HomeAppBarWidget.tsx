@@ -5,14 +5,14 @@ import { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColors } from '../../../kit/colors';
-import { image } from '../../../kit/images';
-import { sw } from '../../../kit/scale';
-import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
+import { CustomColors } from '@/kit/colors';
+import { image } from '@/kit/images';
+import { sw } from '@/kit/scale';
+import { appBarHeight } from '@/kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
-import { ink } from '../../../kit/tokens';
+import { ink } from '@/kit/tokens';
 import { usePressOnRelease } from './pressOnRelease';
-import { Picture } from '../../../kit/pictures/Picture';
+import { Picture } from '@/kit/pictures/Picture';
 
 export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPressed: () => void }) {
   const insets = useSafeAreaInsets();

@@ -13,10 +13,10 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
-import { CustomColors } from '../../../kit/colors';
-import { useAppSize } from '../../../kit/scale';
-import { shade } from '../../../kit/tokens';
+import { AfterFirstPaint } from '@/core/AfterFirstPaint';
+import { CustomColors } from '@/kit/colors';
+import { useAppSize } from '@/kit/scale';
+import { shade } from '@/kit/tokens';
 import { DrawerContext } from './drawerContext';
 import { MenuPane, ScreenPane } from './DrawerPanes';
 import {

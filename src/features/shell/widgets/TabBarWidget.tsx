@@ -7,9 +7,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink } from '../../../kit/tokens';
+import { CustomStyler } from '@/kit/custom_style';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink } from '@/kit/tokens';
 import { usePressOnRelease } from './pressOnRelease';
 
 export const shellTabs = [

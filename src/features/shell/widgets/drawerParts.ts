@@ -12,9 +12,9 @@ import {
 } from 'react';
 import { I18nManager, Platform, type View } from 'react-native';
 
-import { afterNextFrame } from '../../../core/frame';
-import { holdBack } from '../../../core/overlays';
-import { useIsTopScreen } from '../../../core/RouteContext';
+import { afterNextFrame } from '@/core/frame';
+import { holdBack } from '@/core/overlays';
+import { useIsTopScreen } from '@/core/RouteContext';
 import type { DrawerControl } from './drawerContext';
 
 export type DrawerProps = {

@@ -4,13 +4,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh, sw } from '../../../kit/scale';
-import { ChoiceTile, choiceOf, type Choice } from '../../../kit/inputs/ChoiceTile';
-import { RadioGroup } from '../../../kit/inputs/RadioGroup';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, radius, space } from '../../../kit/tokens';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh, sw } from '@/kit/scale';
+import { ChoiceTile, choiceOf, type Choice } from '@/kit/inputs/ChoiceTile';
+import { RadioGroup } from '@/kit/inputs/RadioGroup';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, radius, space } from '@/kit/tokens';
 
 export const cardTypes = [
   { icon: 'cc-visa', label: 'VISA Card' },
