@@ -78,11 +78,13 @@ describe("one of the page's scripts cannot be fetched", () => {
       // The notice is set in the app's faces, and they came.
       const faces = await page.evaluate(async () => {
         await document.fonts.ready;
-        const alert = document.querySelector('#page-splash [role=alert]');
-        const face = getComputedStyle(alert).fontFamily.split(',')[0].trim();
-        return { face, status: [...document.fonts].find((f) => f.family === face)?.status };
+        return ['[role=alert]', 'button'].map((part) => {
+          const el = document.querySelector(`#page-splash ${part}`);
+          const face = getComputedStyle(el).fontFamily.split(',')[0].trim();
+          return `${face} ${[...document.fonts].find((f) => f.family === face)?.status}`;
+        });
       });
-      assert.deepEqual(faces, { face: 'PageNotice_500', status: 'loaded' });
+      assert.deepEqual(faces, ['PageNotice_500 loaded', 'PageNotice_600 loaded']);
       if (i === 0) {
         await app.shot('page-notice');
         await assertAccessible(page, "the page's notice");
