@@ -74,6 +74,14 @@ describe('InputImageController', () => {
       [],
     ],
     [
+      'a file that is no picture keeps the photo and says nothing',
+      kept,
+      'gallery',
+      { kind: 'unreadable' },
+      { hasCampaignImage: true, campaignImagePath: kept, pickMessage: null },
+      [],
+    ],
+    [
       'a refused camera says so and keeps the photo',
       kept,
       'camera',

@@ -43,8 +43,9 @@ export class InputImageController extends Controller {
 
   /**
    * Asks the picker for a photo from `source` and shows it once picked. A cancelled
-   * pick changes nothing; a refusal or a failure leaves the photo as it was and says
-   * why. A pick that comes back after the form has gone does nothing.
+   * pick, or a file that is no picture, changes nothing and says nothing; a refusal or
+   * a failure leaves the photo as it was and says why. A pick that comes back after the
+   * form has gone does nothing.
    */
   async takePhoto(source: PhotoSource): Promise<void> {
     const pick = ++this.latestPick;
