@@ -133,12 +133,14 @@ function findSqueezes() {
       if (box.height + 0.5 < line)
         say(block, full, 'squeezed', `${box.height.toFixed(1)} px high, a line is ${line.toFixed(1)}`);
       const blockStyle = getComputedStyle(block);
-      if (
-        clips(blockStyle.overflowX) &&
-        blockStyle.textOverflow === 'ellipsis' &&
-        block.scrollWidth > block.clientWidth + 1
-      )
-        say(block, full, 'ellipsis', `${block.scrollWidth} px of text in ${block.clientWidth}`);
+      // Its own box cuts it sideways: with an ellipsis where it asks for one.
+      if (clips(blockStyle.overflowX) && block.scrollWidth > block.clientWidth + 1)
+        say(
+          block,
+          full,
+          blockStyle.textOverflow === 'ellipsis' ? 'ellipsis' : 'sideways',
+          `${block.scrollWidth} px of text in ${block.clientWidth}`,
+        );
       if (clips(blockStyle.overflowY) && block.scrollHeight > block.clientHeight + 1 && box.height + 0.5 >= line)
         say(
           block,
@@ -174,8 +176,9 @@ function findSqueezes() {
           cutY = true;
       }
     }
-    // The window does not scroll sideways.
+    // The window itself scrolls neither way: only a scrolling parent brings in what lies past its edges.
     if (!reachableX && rects.some((q) => q.left < -1 || q.right > window.innerWidth + 1)) cutX = true;
+    if (!reachableY && rects.some((q) => q.top < -1 || q.bottom > window.innerHeight + 1)) cutY = true;
     if (cutX) say(el, text, 'sideways', rects.map((q) => `${q.left.toFixed(0)}–${q.right.toFixed(0)}`).join(' '));
     if (cutY) say(el, text, 'vertical', rects.map((q) => `${q.top.toFixed(0)}–${q.bottom.toFixed(0)}`).join(' '));
   }
@@ -356,6 +359,39 @@ async function walk(page, origin, look) {
   await back(page, '/myCardScreen');
   await back(page, '/bottomNavigation');
 }
+
+describe('the measure', () => {
+  it('finds each kind of squeeze and cut on a small page, and nothing where a parent scrolls', async () => {
+    const app = await openApp({ name: 'squeeze-fixture' });
+    const page = await app.context.newPage();
+    try {
+      await page.setContent(`
+        <style>body { margin: 0; font: 14px sans-serif; } div { line-height: 16px; }</style>
+        <div style="height: 4px; overflow: hidden">squeezed</div>
+        <div style="height: 30px; overflow: hidden"><div style="margin-top: 20px">below the edge</div></div>
+        <div style="width: 50px; overflow: hidden; white-space: nowrap"><span>cut at the right</span></div>
+        <div style="width: 50px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">with an ellipsis</div>
+        <div style="width: 60px; overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2">three lines or more of text</div>
+        <textarea rows="2" aria-label="Note">1\n2\n3\n4\n5</textarea>
+        <div style="width: 50px; overflow-x: auto; white-space: nowrap"><span>a swipe away, not cut</span></div>
+        <div style="height: 4px; overflow: hidden">\uE88A</div>
+        <div style="position: absolute; top: 2000px">past the window's foot</div>`);
+      const found = (await page.evaluate(findSqueezes)).map((f) => `${f.text}: ${f.kind}`);
+      assert.deepEqual(found.sort(), [
+        'Note: scrolls',
+        'below the edge: vertical',
+        'cut at the right: sideways',
+        "past the window's foot: vertical",
+        'squeezed: squeezed',
+        'three lines or more of text: lines',
+        'with an ellipsis: ellipsis',
+      ]);
+    } finally {
+      await page.close();
+      await app.close();
+    }
+  });
+});
 
 describe('every line of text keeps its height, and nothing cuts it', { concurrency: sizes.length }, () => {
   for (const viewport of sizes) {
