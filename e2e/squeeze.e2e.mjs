@@ -214,7 +214,31 @@ function unexpected(findings, path) {
 }
 
 /** One size's walk: `look(label)` measures the screen on top; the road visits all 37. */
-async function walk(page, origin, look) {
+/**
+ * In the page: the size of each square card of home's urgent strip and of its picture,
+ * and the size of each card-type tile of the add-card form, in pixels.
+ */
+function cardShapes() {
+  const size = (n) => {
+    const r = n.getBoundingClientRect();
+    return { width: +r.width.toFixed(2), height: +r.height.toFixed(2) };
+  };
+  const strip = [...document.querySelectorAll('[role=group][aria-label="Urgent Fundraising"]')].find((g) =>
+    g.checkVisibility(),
+  );
+  // A card is the box the pill's picture stands in.
+  const cards = [...(strip?.querySelectorAll('[role=button][aria-label^="Donate Now"]') ?? [])].map((pill) => {
+    let picture = pill.parentElement;
+    while (!picture.querySelector('img')) picture = picture.parentElement;
+    return { card: size(picture.parentElement), picture: size(picture) };
+  });
+  const tiles = [...document.querySelectorAll('[role=radiogroup][aria-label="Select Card Type"] [role=radio]')]
+    .filter((t) => t.checkVisibility())
+    .map(size);
+  return { cards, tiles };
+}
+
+async function walk(page, origin, look, shapes) {
   // Start-up: the splash, onboarding's three pages, welcome and its language list.
   await settle(page, '/splashScreen');
   await look('splash');
@@ -277,6 +301,7 @@ async function walk(page, origin, look) {
   // Home, its lists and the kiosks.
   const home = shell(page);
   await look('home');
+  shapes.cards = (await page.evaluate(cardShapes)).cards;
   await tapTo(page, button(page, 'Notifications'), '/notificationScreen');
   await look('notifications');
   await back(page, '/bottomNavigation');
@@ -299,6 +324,7 @@ async function walk(page, origin, look) {
   await look('donation form');
   await addCard(page).open();
   await look('add card');
+  shapes.tiles = (await page.evaluate(cardShapes)).tiles;
   await addCard(page).save('/donateScreen');
   await donate(page).fill('12', ['one', 'two', 'three', 'four', 'five', 'six'].join('\n'));
   await look('donation form filled');
@@ -400,25 +426,38 @@ describe('every line of text keeps its height, and nothing cuts it', { concurren
       const app = await openApp({ viewport, name: `squeeze-${viewport.width}x${viewport.height}` });
       const found = [];
       const visited = new Set();
+      const shapes = {};
+      const look = async (label) => {
+        const path = await app.page.evaluate(() => location.pathname);
+        visited.add(path);
+        for (const f of unexpected(await app.page.evaluate(findSqueezes), path))
+          found.push(`${label} (${path}): "${f.text}" ${f.kind}: ${f.detail}`);
+      };
       try {
-        const { page } = app;
-        await walk(page, app.url, async (label) => {
-          const path = await page.evaluate(() => location.pathname);
-          visited.add(path);
-          const findings = await page.evaluate(findSqueezes);
-          for (const f of unexpected(findings, path))
-            found.push(`${label} (${path}): "${f.text}" ${f.kind}: ${f.detail}`);
-          if (process.env.SQUEEZE_ALL) for (const f of findings) console.log(`${size} ${label}: ${JSON.stringify(f)}`);
-        });
-        const screens = [...visited].filter((p) => !dialogs.includes(p));
-        assert.equal(screens.length, 37, `screens seen: ${screens.join(' ')}`);
+        await walk(app.page, app.url, look, shapes);
       } catch (err) {
         await app.shot('failed').catch(() => {});
         throw err;
       } finally {
         await app.close();
       }
+      const screens = [...visited].filter((p) => !dialogs.includes(p));
+      assert.equal(screens.length, 37, `screens seen: ${screens.join(' ')}`);
       assert.deepEqual(found, [], `texts squeezed or cut at ${size}`);
+
+      // The square cards stay 200 × 200 units, and only their picture gives way, never
+      // past its 100 px; the card-type tiles stay 70 units high, at least 60 wide.
+      const { width: w, height: h } = viewport;
+      const near = (a, b) => Math.abs(a - b) < 0.5;
+      assert.equal(shapes.cards.length, 2, 'two square cards on home');
+      for (const { card, picture } of shapes.cards) {
+        assert.ok(near(card.width, (200 * w) / 414) && near(card.height, (200 * h) / 896), JSON.stringify(card));
+        assert.ok(picture.height <= 100 + 0.5, `picture ${picture.height} px high`);
+        if (h >= 896) assert.ok(near(picture.height, 100), `picture ${picture.height} px high with room for 100`);
+      }
+      assert.equal(shapes.tiles.length, 2, 'two card-type tiles');
+      for (const tile of shapes.tiles)
+        assert.ok(near(tile.height, (70 * h) / 896) && tile.width >= (60 * w) / 414 - 0.5, JSON.stringify(tile));
     });
   }
 });
