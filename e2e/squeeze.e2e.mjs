@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { scanLog } from './a11y.mjs';
 import { openApp, settle, visibleByRole } from './harness.mjs';
 import { signUpEntries, toShell, waitForOnboardingPage } from './roads.mjs';
 import { changePassword, drawerScreens, menu } from './screens/account.mjs';
@@ -62,6 +63,10 @@ const expected = [
   },
 ];
 const met = new Set();
+
+/** The screens with the square cards and the card-type tiles also get the accessibility scan. */
+const scanned = new Set(['home', 'donation kiosks', 'add card']);
+const a11y = scanLog();
 
 /** The dialogs that stand on the stack with an address of their own. */
 const dialogs = ['/forgotPasswordDialog', '/photoSourceSheet'];
@@ -432,6 +437,7 @@ describe('every line of text keeps its height, and nothing cuts it', { concurren
         visited.add(path);
         for (const f of unexpected(await app.page.evaluate(findSqueezes), path))
           found.push(`${label} (${path}): "${f.text}" ${f.kind}: ${f.detail}`);
+        if (scanned.has(label)) await a11y.scan(app.page, `${label} at ${size}`);
       };
       try {
         await walk(app.page, app.url, look, shapes);
@@ -462,8 +468,10 @@ describe('every line of text keeps its height, and nothing cuts it', { concurren
   }
 });
 
-describe('the list of expected cuts', () => {
-  it('holds only cuts that some size still meets', () => {
+describe('after every size', () => {
+  it('the screens with square cards and card-type tiles pass the accessibility scan', () => a11y.assertClean());
+
+  it('the list of expected cuts holds only cuts that some size still meets', () => {
     assert.deepEqual(
       expected.filter((e) => !met.has(e)).map((e) => e.why),
       [],
