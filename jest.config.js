@@ -21,6 +21,10 @@ function phone(platform, { watchPlugins: _watchPlugins, ...preset }, other) {
     // saw; under jest use its source, which the preset transforms like ours.
     moduleNameMapper: {
       ...preset.moduleNameMapper,
+      // The import aliases of tsconfig.json.
+      '^@/(.*)$': '<rootDir>/src/$1',
+      '^@test/(.*)$': '<rootDir>/test/$1',
+      '^@assets/(.*)$': '<rootDir>/assets/$1',
       '^react-native-gesture-handler/ReanimatedDrawerLayout$':
         '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedDrawerLayout',
     },

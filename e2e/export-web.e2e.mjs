@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { preloadAppChunk } from '../scripts/export-web.mjs';
+import { preloadAppChunk, writeOfflineList } from '../scripts/export-web.mjs';
 import { openApp, waitForPath } from './harness.mjs';
 
 const folder = '/_expo/static/js/web/';
@@ -58,6 +58,41 @@ describe('the export step that preloads the app chunk', () => {
       assert.equal(page(dir), html);
     });
   }
+});
+
+describe('the list of files the offline worker keeps', () => {
+  it('names the build as the worker does, and every file a screen may ask for but pictures of several densities', () => {
+    const common = `<script src="${folder}__common-${hash('c')}.js" defer></script>`;
+    const dir = build(`<body>${common}${entry}</body>`, [`index-${hash('a')}.js`, `__common-${hash('c')}.js`]);
+    const files = [
+      'sw.js',
+      'metadata.json',
+      'manifest.json',
+      'assets/fonts/Face.0123.woff2',
+      'assets/images/logo.0123.png',
+      'assets/images/logo.0123@2x.png',
+      'assets/images/logo.0123@3x.png',
+      'assets/images/single.0123.png',
+      'assets/images/onboard.0123.svg',
+    ];
+    for (const file of files) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), '');
+    }
+    const list = writeOfflineList(dir);
+    assert.deepEqual(list, {
+      build: `${hash('a')}-${hash('c')}`,
+      files: [
+        `${folder}__common-${hash('c')}.js`,
+        `${folder}index-${hash('a')}.js`,
+        '/assets/fonts/Face.0123.woff2',
+        '/assets/images/onboard.0123.svg',
+        '/assets/images/single.0123.png',
+        '/manifest.json',
+      ],
+    });
+    assert.deepEqual(JSON.parse(readFileSync(path.join(dir, 'offline.json'), 'utf8')), list);
+  });
 });
 
 describe('the build under test on a slow line', () => {

@@ -11,11 +11,16 @@ import { openApp, waitForPath } from './harness.mjs';
 const tagline = 'A Helping Hand For A Hoping Heart';
 const tagFace = '14px Roboto_400Regular';
 
-/** The page with every script refused: what the browser paints from the HTML alone. */
+/**
+ * The page with every script held back (never answered, as on a line that has not
+ * delivered them yet; a refused one would bring the page's load-trouble notice): what
+ * the browser paints from the HTML alone.
+ */
 async function openWithoutScripts(app) {
   const page = await app.context.newPage();
-  await page.route('**/*.js', (route) => route.abort());
-  await page.goto(app.url + '/');
+  await page.route('**/*.js', () => {});
+  // Neither the load nor the parse's end comes while the scripts are held.
+  await page.goto(app.url + '/', { waitUntil: 'commit' });
   await page.waitForFunction((face) => {
     const logo = document.querySelector('#page-splash img');
     return logo instanceof HTMLImageElement && logo.complete && document.fonts.check(face);

@@ -52,6 +52,8 @@ interface Window {
   // e2e/spine.e2e.mjs: the address and history depth, every 20 ms.
   __watch: { t: number; path: string; depth: number | undefined }[];
   __watchTimer: ReturnType<typeof setInterval> | undefined;
+  // e2e/start-failures.e2e.mjs: a load-trouble notice came on the way to onboarding.
+  __noticeSeen: boolean | undefined;
   // e2e/web-app.e2e.mjs: the offline worker said it has kept the app's files.
   __kept: boolean;
 }

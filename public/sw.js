@@ -8,7 +8,10 @@
 //
 // Nothing is fetched ahead while the app starts: the page registers this worker once
 // onboarding is on screen, then posts { type: 'keep', urls } with the files it has
-// used so far and the pictures of the later screens, which the worker fetches then.
+// used so far and the pictures of the later screens at its screen's density. The
+// worker fetches those then, and with them every other file a screen may ask for (the
+// scripts and the faces the later screens use among them): the build lists them in
+// /offline.json (scripts/export-web.mjs), under the build it belongs to.
 const PREFIX = 'givora-';
 const PAGE = '/index.html';
 
@@ -29,9 +32,27 @@ function isHashed(pathname) {
   return /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(pathname);
 }
 
-async function currentCache() {
+async function currentCacheName() {
   const names = (await caches.keys()).filter((name) => name.startsWith(PREFIX));
-  return names.length ? caches.open(names[names.length - 1]) : undefined;
+  return names[names.length - 1];
+}
+
+async function currentCache() {
+  const name = await currentCacheName();
+  return name ? caches.open(name) : undefined;
+}
+
+/** The files the build lists for the offline copy, if the list is of the kept build. */
+async function listedFiles(cacheName) {
+  try {
+    const response = await fetch('/offline.json', { cache: 'no-cache' });
+    if (!response.ok) return [];
+    const list = await response.json();
+    return PREFIX + list.build === cacheName && Array.isArray(list.files) ? list.files : [];
+  } catch {
+    // Offline, or no list: what the page handed over is kept all the same.
+    return [];
+  }
 }
 
 /** Keeps a fresh copy of the page under its build's cache; drops every other build. */
@@ -76,11 +97,15 @@ async function fetchFile(request) {
   }
 }
 
-/** Fetches the files not yet kept, a few at a time. */
+/** Fetches the files not yet kept (those named and those the build lists), a few at a time. */
 async function keep(urls) {
-  const cache = await currentCache();
-  if (!cache) return;
-  const queue = [...new Set(urls)].filter((url) => new URL(url, self.location.href).origin === self.location.origin);
+  const name = await currentCacheName();
+  if (!name) return;
+  const cache = await caches.open(name);
+  const listed = (await listedFiles(name)).map((file) => new URL(file, self.location.href).href);
+  const queue = [...new Set([...urls, ...listed])].filter(
+    (url) => new URL(url, self.location.href).origin === self.location.origin,
+  );
   const worker = async () => {
     for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
       if (await cache.match(url)) continue;

@@ -7,7 +7,9 @@
 // page also tells the browser about the app chunk (`<link rel="preload">`, after the
 // entry's own tag), and both come down together: the chunk's later request is then
 // answered from the preload. The chunk's name carries its content hash, so the link
-// is written here, after each export, never by hand.
+// is written here, after each export, never by hand. So is the list of the files the
+// offline worker keeps (`offline.json`, public/sw.js): every file of the build that a
+// screen may ask for.
 //
 //   node scripts/export-web.mjs [--output-dir DIR]   (npm run export:web; default dist/)
 import { spawnSync } from 'node:child_process';
@@ -42,6 +44,38 @@ export function preloadAppChunk(dir) {
   return href;
 }
 
+/** What the offline list leaves out: the page and the worker (kept their own way), Expo's notes. */
+const notListed = new Set(['index.html', 'sw.js', 'metadata.json', 'offline.json']);
+
+/** Every file under `dir`, as site paths (`/assets/…`). */
+function siteFiles(dir, base = '') {
+  return readdirSync(path.join(dir, base), { withFileTypes: true }).flatMap((entry) => {
+    const rel = `${base}/${entry.name}`;
+    return entry.isDirectory() ? siteFiles(dir, rel) : [rel];
+  });
+}
+
+/**
+ * Writes `offline.json` into the web build in `dir`: the build (its entry's and common
+ * script's hashes, as the offline worker names its cache) and every file a screen may
+ * ask for, which the worker keeps once onboarding is up. A picture drawn at several
+ * densities is left out: the page hands the worker the one for its screen. Returns the list.
+ */
+export function writeOfflineList(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = /\/index-([0-9a-f]{32})\.js"/.exec(html);
+  const common = /\/__common-([0-9a-f]{32})\.js"/.exec(html);
+  if (!entry) throw new Error(`${path.join(dir, 'index.html')} has no entry script tag`);
+  const build = common ? `${entry[1]}-${common[1]}` : entry[1];
+  const all = siteFiles(dir).filter((file) => !notListed.has(file.slice(1)));
+  const present = new Set(all);
+  const atDensities = (file) =>
+    /@\d+x\.[a-z0-9]+$/i.test(file) || present.has(file.replace(/(\.[a-z0-9]+)$/i, '@2x$1'));
+  const files = all.filter((file) => !atDensities(file)).sort();
+  writeFileSync(path.join(dir, 'offline.json'), `${JSON.stringify({ build, files }, null, 1)}\n`);
+  return { build, files };
+}
+
 /**
  * Exports the web build into `outputDir` (default dist/ of `cwd`); the exit status.
  * @param {{ cwd?: string, outputDir?: string }} [options]
@@ -50,8 +84,11 @@ export function exportWeb({ cwd = repo, outputDir } = {}) {
   const args = ['expo', 'export', '--platform', 'web', ...(outputDir ? ['--output-dir', outputDir] : [])];
   const result = spawnSync('npx', args, { cwd, stdio: 'inherit' });
   if (result.status !== 0) return result.status ?? 1;
-  const href = preloadAppChunk(path.resolve(cwd, outputDir ?? 'dist'));
+  const dir = path.resolve(cwd, outputDir ?? 'dist');
+  const href = preloadAppChunk(dir);
   console.log(`export-web: the page preloads ${href}`);
+  const { files } = writeOfflineList(dir);
+  console.log(`export-web: offline.json lists ${files.length} files for the offline copy`);
   return 0;
 }
 

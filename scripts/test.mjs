@@ -49,7 +49,11 @@ const steps = [
     jobs: [
       job('type check', ['npx', ['tsc', '--noEmit']]),
       job('tools type check', ['npx', ['tsc', '-p', 'tsconfig.tools.json']]),
-      job('lint', ['npx', ['eslint', '.', '--max-warnings=0']]),
+      job(
+        'lint',
+        ['npx', ['eslint', '.', '--max-warnings=0']],
+        ['node', ['--test', '--test-reporter=spec', 'scripts/lint-boundaries.test.mjs']],
+      ),
       job('formatting', ['npx', ['prettier', '--check', '.']]),
       job('jest', ['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]),
       job(

@@ -68,7 +68,11 @@ function useLoadedApp(): { app: AppChunk | undefined; trouble: LoadTrouble | und
           warmUpRest();
           if (live) setApp(loaded);
         },
-        () => live && setFailed(round + 1),
+        () => {
+          // The notice is set in the app's faces, which otherwise come with the frame.
+          loadLaterFaces();
+          if (live) setFailed(round + 1);
+        },
       );
     };
     if (Platform.OS === 'web' && round === 0) afterNextFrame(load);

@@ -14,7 +14,7 @@ import { setEnvironment } from './core/environment';
 import { afterNextFrame } from './core/frame';
 import { navigationRef, onStackChange, push, stackNames, syncRoutes } from './core/navigation';
 import { closeTopOverlay } from './core/overlays';
-import { ScreenHost } from './core/ScreenHost';
+import { ScreenHost } from './host/ScreenHost';
 import { startWebHistory } from './core/webHistory';
 import type { StackName } from './core/names';
 import { Routes, type RouteEntry } from './routes/Routes';

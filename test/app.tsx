@@ -3,12 +3,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import MyApp from '../src/MyApp';
-import { forgetRoutes, navigationRef, stackNames } from '../src/core/navigation';
-import { closeAll } from '../src/core/registry';
-import { entranceMs } from '../src/core/ScreenHost';
-import type { StackName } from '../src/core/names';
-import { loadScreens } from '../src/routes/Routes';
+import MyApp from '@/MyApp';
+import { forgetRoutes, navigationRef, stackNames } from '@/core/navigation';
+import { closeAll } from '@/core/registry';
+import { entranceMs } from '@/host/ScreenHost';
+import type { StackName } from '@/core/names';
+import { loadScreens } from '@/routes/Routes';
 
 // On a cold transform cache the first load of the app's modules takes tens of seconds
 // when every worker is transforming at once. Load them before the file's tests, under a
@@ -72,7 +72,7 @@ export async function run(step: () => void): Promise<void> {
 export { stackNames };
 
 /** The moves a test makes from outside the screens: open a route, the system's back, a fresh stack. */
-export { pop, push, replaceAll } from '../src/core/navigation';
+export { pop, push, replaceAll } from '@/core/navigation';
 
 /** Fake timers and a clean slate (no controllers, no routes seen) around each test of the calling file. */
 export function freshAppForEachTest(): void {

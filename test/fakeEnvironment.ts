@@ -1,13 +1,13 @@
 // A stand-in for the app's environment, for testing controllers without rendering:
 // a navigator over a plain list of routes, a verifier whose answers the test gives,
 // a photo picker likewise, and a clock that moves only when told.
-import type { Controller, ControllerType } from '../src/core/controller';
-import type { Clock, Environment, Navigator, PhotoService } from '../src/core/environment';
-import { FieldCheck, type FormKey, type TextContent } from '../src/core/forms';
-import type { StackName } from '../src/core/names';
-import { failedMessage } from '../src/core/submission';
-import type { PhotoOutcome, PhotoSource } from '../src/services/photos';
-import type { CodePurpose, Verdict, Verifier } from '../src/services/verifier';
+import type { Controller, ControllerType } from '@/core/controller';
+import type { Clock, Environment, Navigator, PhotoService } from '@/core/environment';
+import { FieldCheck, type FormKey, type TextContent } from '@/core/forms';
+import type { StackName } from '@/core/names';
+import { failedMessage } from '@/core/submission';
+import type { PhotoOutcome, PhotoSource } from '@/services/photos';
+import type { CodePurpose, Verdict, Verifier } from '@/services/verifier';
 
 type Route = { name: StackName; key: string; answered: boolean };
 

@@ -5,10 +5,10 @@
 // `isOnTop` holds for the top route's key only.
 import { act } from '@testing-library/react-native';
 
-import { appEnvironment } from '../src/core/appEnvironment';
-import type { Navigator } from '../src/core/environment';
-import type { StackName } from '../src/core/names';
-import { navigationRef } from '../src/core/navigation';
+import { appEnvironment } from '@/core/appEnvironment';
+import type { Navigator } from '@/core/environment';
+import type { StackName } from '@/core/names';
+import { navigationRef } from '@/core/navigation';
 import { freshAppForEachTest, renderAt, settle } from './app';
 import { FakeNavigator } from './fakeEnvironment';
 

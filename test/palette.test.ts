@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CustomColors } from '../src/kit/colors';
-import { CustomStyler } from '../src/kit/custom_style';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
 
 const publicDir = path.join(__dirname, '..', 'public');
 const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');

@@ -1,9 +1,9 @@
 // The verifier-backed forms' controllers (sign-in, password reset and change, the code
 // screens) under test: a form on its screen, a run to the verifier's yes, and a yes
 // that comes after the user has left. Import as a whole: `import * as form from …`.
-import type { Controller, ControllerType } from '../src/core/controller';
-import type { FormKey, TextContent } from '../src/core/forms';
-import type { StackName } from '../src/core/names';
+import type { Controller, ControllerType } from '@/core/controller';
+import type { FormKey, TextContent } from '@/core/forms';
+import type { StackName } from '@/core/names';
 import { fakeEnvironment, registerFields, settled, startController, type FakeEnvironment } from './fakeEnvironment';
 
 export { goBack, verifierNoes as noes, type FakeEnvironment } from './fakeEnvironment';

@@ -1,7 +1,7 @@
 // The environment the app runs on: the navigation frame's stack, the verifier in
 // use, the platform's photo picker and the real clock.
-import { releasePhoto, takePhoto } from '../services/photos';
-import { verifier } from '../services/verifier';
+import { releasePhoto, takePhoto } from '@/services/photos';
+import { verifier } from '@/services/verifier';
 import type { Environment, Navigator } from './environment';
 import { realClock } from './environment';
 import { popRoute, prepare, push, pushAnswered, replaceAll, topRouteKey } from './navigation';

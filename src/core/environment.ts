@@ -1,8 +1,8 @@
 // What a controller may reach outside itself, handed to it by the registry: the
 // navigator, the verifier, the photo picker and a clock. The app runs on the real
 // ones (`appEnvironment`); a test hands in a double (`test/fakeEnvironment.ts`).
-import type { PhotoOutcome, PhotoSource } from '../services/photos';
-import type { Verifier } from '../services/verifier';
+import type { PhotoOutcome, PhotoSource } from '@/services/photos';
+import type { Verifier } from '@/services/verifier';
 import type { StackName } from './names';
 
 export interface Navigator {

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { advance, freshAppForEachTest, renderApp, run, stackNames } from '../../test/app';
-import { SignInController } from '../features/access';
-import { SplashController } from '../features/start';
+import { advance, freshAppForEachTest, renderApp, run, stackNames } from '@test/app';
+import { SignInController } from '@/features/access';
+import { SplashController } from '@/features/start';
 import { pop, push, replaceAll } from './navigation';
-import { fontWaitMs } from '../kit/fonts';
+import { fontWaitMs } from '@/kit/fonts';
 import { find } from './registry';
 
 freshAppForEachTest();

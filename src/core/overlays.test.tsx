@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppForEachTest, renderApp, renderAt, run, stackNames } from '../../test/app';
+import { freshAppForEachTest, renderApp, renderAt, run, stackNames } from '@test/app';
 import { pop, push } from './navigation';
 import { closeTopOverlay } from './overlays';
 

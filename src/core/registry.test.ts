@@ -1,4 +1,4 @@
-import { fakeEnvironment } from '../../test/fakeEnvironment';
+import { fakeEnvironment } from '@test/fakeEnvironment';
 import { Controller, type Stage } from './controller';
 import { setEnvironment } from './environment';
 import { closeAll, closeRoute, find, put } from './registry';

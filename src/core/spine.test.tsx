@@ -3,11 +3,11 @@
 // handed out after their route has gone.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderApp, renderAt, resetApp, run, stackNames } from '../../test/app';
-import { SignInController } from '../features/access';
-import { SplashController } from '../features/start';
-import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '../services/verifier';
-import { entranceMs } from './ScreenHost';
+import { advance, renderApp, renderAt, resetApp, run, stackNames } from '@test/app';
+import { SignInController } from '@/features/access';
+import { SplashController } from '@/features/start';
+import { offlineVerifier, setVerifier, type Verdict, type Verifier } from '@/services/verifier';
+import { entranceMs } from '@/host/ScreenHost';
 import { pop, popRoute, push, replaceAll, topRouteKey } from './navigation';
 import { find } from './registry';
 

@@ -5,7 +5,7 @@
 // answer that arrives after the user has left moves nothing.
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { Verdict } from '../services/verifier';
+import type { Verdict } from '@/services/verifier';
 import type { Controller } from './controller';
 import type { FormKey } from './forms';
 

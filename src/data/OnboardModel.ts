@@ -1,4 +1,4 @@
-import type { ImagePath } from '../kit/images';
+import type { ImagePath } from '@/kit/images';
 
 /** One onboarding page. */
 export class OnboardModel {

@@ -1,4 +1,4 @@
-import { setWindow } from '../../test/window';
+import { setWindow } from '@test/window';
 
 // Dimensions keep the value of their first read, so each case loads a fresh module.
 function freshKit() {

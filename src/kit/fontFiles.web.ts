@@ -5,12 +5,12 @@ import type { Face } from './fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, their URLs come from require */
 const files: Record<Face, string> = {
-  Roboto_100Thin: require('../../assets/fonts/Roboto_100Thin.woff2'),
-  Roboto_300Light: require('../../assets/fonts/Roboto_300Light.woff2'),
-  Roboto_400Regular: require('../../assets/fonts/Roboto_400Regular.woff2'),
-  Roboto_500Medium: require('../../assets/fonts/Roboto_500Medium.woff2'),
-  Roboto_600SemiBold: require('../../assets/fonts/Roboto_600SemiBold.woff2'),
-  Roboto_700Bold: require('../../assets/fonts/Roboto_700Bold.woff2'),
+  Roboto_100Thin: require('@assets/fonts/Roboto_100Thin.woff2'),
+  Roboto_300Light: require('@assets/fonts/Roboto_300Light.woff2'),
+  Roboto_400Regular: require('@assets/fonts/Roboto_400Regular.woff2'),
+  Roboto_500Medium: require('@assets/fonts/Roboto_500Medium.woff2'),
+  Roboto_600SemiBold: require('@assets/fonts/Roboto_600SemiBold.woff2'),
+  Roboto_700Bold: require('@assets/fonts/Roboto_700Bold.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

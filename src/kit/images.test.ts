@@ -63,7 +63,7 @@ describe('pictures the web app draws from their SVG', () => {
 
   it("are the web table's pictures, in place of their PNGs", () => {
     const table = readFileSync(path.join(repo, 'src/kit/vectorPictures.web.ts'), 'utf8');
-    const entries = [...table.matchAll(/'(assets\/[^']+\.png)': require\('\.\.\/\.\.\/(assets\/[^']+\.svg)'\)/g)];
+    const entries = [...table.matchAll(/'(assets\/[^']+\.png)': require\('@(assets\/[^']+\.svg)'\)/g)];
     expect(entries.map(([, png, svg]) => [png, svg])).toEqual(webVectors.map((n) => [`${n}.png`, `${n}.svg`]));
   });
 });

@@ -1,4 +1,4 @@
-import { setWindow } from '../../test/window';
+import { setWindow } from '@test/window';
 import { sh, sp, sr, sw } from './scale';
 
 describe('scaled units', () => {

@@ -4,7 +4,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const vectorPictures: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/images/onboard/onboard-1.png': require('../../assets/images/onboard/onboard-1.svg'),
-  'assets/images/onboard/onboard-2.png': require('../../assets/images/onboard/onboard-2.svg'),
-  'assets/images/onboard/onboard-3.png': require('../../assets/images/onboard/onboard-3.svg'),
+  'assets/images/onboard/onboard-1.png': require('@assets/images/onboard/onboard-1.svg'),
+  'assets/images/onboard/onboard-2.png': require('@assets/images/onboard/onboard-2.svg'),
+  'assets/images/onboard/onboard-3.png': require('@assets/images/onboard/onboard-3.svg'),
 };

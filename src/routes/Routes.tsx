@@ -5,8 +5,8 @@
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { afterNextFrame } from '../core/frame';
-import { useIsTopScreen } from '../core/RouteContext';
+import { afterNextFrame } from '@/core/frame';
+import { useIsTopScreen } from '@/core/RouteContext';
 import {
   dialogNames,
   dialogPresentation,
@@ -16,14 +16,14 @@ import {
   type FirstRouteName,
   type RouteEntry,
   type RouteName,
-} from '../core/names';
-import { LoadTroubleNotice, SplashBinding, SplashScreen } from '../features/start';
-import { CustomColors } from '../kit/colors';
-import { ink } from '../kit/tokens';
+} from '@/core/names';
+import { LoadTroubleNotice, SplashBinding, SplashScreen } from '@/features/start';
+import { CustomColors } from '@/kit/colors';
+import { ink } from '@/kit/tokens';
 import { firstScreens } from './firstScreens';
 import { loadApp, loadedLaterScreens, loadLaterScreens } from './load';
 
-export type { Binding, DialogEntry, RouteEntry } from '../core/names';
+export type { Binding, DialogEntry, RouteEntry } from '@/core/names';
 
 type ScreensChunk = Pick<NonNullable<ReturnType<typeof loadedLaterScreens>>, 'screens' | 'dialogs'>;
 

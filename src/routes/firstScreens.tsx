@@ -3,9 +3,9 @@
 // index, so that nothing of the later screens comes along.
 import type { ComponentType } from 'react';
 
-import { SignInScreen } from '../features/access/signIn';
-import { OnboardScreen, WelcomeScreen } from '../features/start';
-import type { FirstRouteName } from '../core/names';
+import { SignInScreen } from '@/features/access/signIn';
+import { OnboardScreen, WelcomeScreen } from '@/features/start';
+import type { FirstRouteName } from '@/core/names';
 
 export const firstScreens = {
   '/onboardScreen': OnboardScreen,

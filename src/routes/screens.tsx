@@ -11,15 +11,15 @@ import {
   ResetPasswordScreen,
   SignUpScreen,
   ForgotPasswordDialog,
-} from '../features/access';
+} from '@/features/access';
 import {
   ChangeLanguageScreen,
   ChangePasswordScreen,
   EditProfileScreen,
   MyDonationsScreen,
   NotificationScreen,
-} from '../features/account';
-import { CreateCampaignScreen, WaitForApprovalScreen, PhotoSourceSheet } from '../features/campaign';
+} from '@/features/account';
+import { CreateCampaignScreen, WaitForApprovalScreen, PhotoSourceSheet } from '@/features/campaign';
 import {
   ChurchScreen,
   DisasterScreen,
@@ -29,12 +29,12 @@ import {
   MedicalScreen,
   PopularFundraiserScreen,
   UrgentFundraisingScreen,
-} from '../features/discovery';
-import { DonateNowScreen, DonateReviewScreen, DonateScreen, DonateSuccessScreen } from '../features/donation';
-import { BottomNavigationWidget } from '../features/shell';
-import { AboutUsScreen, HelpCenterScreen, LiveChatScreen } from '../features/support';
-import { AddCardScreen, DepositScreen, MyCardScreen, WithdrawScreen } from '../features/wallet';
-import type { DialogName, LaterRouteName } from '../core/names';
+} from '@/features/discovery';
+import { DonateNowScreen, DonateReviewScreen, DonateScreen, DonateSuccessScreen } from '@/features/donation';
+import { BottomNavigationWidget } from '@/features/shell';
+import { AboutUsScreen, HelpCenterScreen, LiveChatScreen } from '@/features/support';
+import { AddCardScreen, DepositScreen, MyCardScreen, WithdrawScreen } from '@/features/wallet';
+import type { DialogName, LaterRouteName } from '@/core/names';
 
 export const screens = {
   '/signUpScreen': SignUpScreen,

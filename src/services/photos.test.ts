@@ -1,5 +1,5 @@
 import { takePhoto } from './photos';
-import { picker, picked, permission } from '../../test/imagePicker';
+import { picker, picked, permission } from '@test/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -33,6 +33,29 @@ describe('taking a campaign photo', () => {
   ])('reports %s as cancelled', async (_, result) => {
     picker.launchImageLibraryAsync.mockResolvedValue(result as never);
     await expect(takePhoto('gallery')).resolves.toEqual({ kind: 'cancelled' });
+  });
+
+  it.each([
+    [
+      'a picture file whose bytes are no picture (the browser reads it as 0 × 0)',
+      { width: 0, height: 0, mimeType: 'image/png' },
+    ],
+    ['a file of another type', { width: 10, height: 10, mimeType: 'text/plain' }],
+  ])('reports %s as unreadable', async (_, asset) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:x', ...asset }],
+    } as never);
+    await expect(takePhoto('gallery')).resolves.toEqual({ kind: 'unreadable' });
+  });
+
+  it('reports a file the browser’s picker refuses by its type as unreadable, and passes on any other failure', async () => {
+    picker.launchImageLibraryAsync.mockRejectedValueOnce(
+      new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+    );
+    await expect(takePhoto('gallery')).resolves.toEqual({ kind: 'unreadable' });
+    picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('Failed to read the selected media'));
+    await expect(takePhoto('gallery')).rejects.toThrow('Failed to read');
   });
 
   it('reports a refused camera and opens none', async () => {

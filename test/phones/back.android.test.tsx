@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
-import type { StackName } from '../../src/core/names';
+import type { StackName } from '@/core/names';
 import { advance, freshAppForEachTest, renderAt, run, settle, stackNames } from '../app';
 import { pressSystemBack } from './phone';
 

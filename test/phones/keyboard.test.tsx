@@ -11,7 +11,7 @@ import { getConfig } from 'expo/config';
 import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { StackName } from '../../src/core/names';
+import type { StackName } from '@/core/names';
 import { advance, freshAppForEachTest, renderAt } from '../app';
 import { phoneName } from './phone';
 

@@ -4,7 +4,7 @@
 // native side answering.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { StackName } from '../../src/core/names';
+import type { StackName } from '@/core/names';
 import { advance, freshAppForEachTest, renderApp, run, settle, stackNames } from '../app';
 import { nativePicker, phoneName, watchConsole } from './phone';
 

@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dialogNames, routeNames, type StackName } from '../../src/core/names';
+import { dialogNames, routeNames, type StackName } from '@/core/names';
 import { freshAppForEachTest, renderAt, stackNames } from '../app';
 import { phoneName, textOf, watchConsole } from './phone';
 

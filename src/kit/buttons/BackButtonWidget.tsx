@@ -1,7 +1,7 @@
 // The picture button that goes back one screen.
 import { Pressable } from 'react-native';
 
-import { usePopSelf } from '../../core/RouteContext';
+import { usePopSelf } from '@/core/RouteContext';
 import { image } from '../images';
 import { Picture } from '../pictures/Picture';
 

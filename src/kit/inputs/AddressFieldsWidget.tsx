@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import type { TextContent } from '../../core/forms';
+import type { TextContent } from '@/core/forms';
 import { sh, sw } from '../scale';
 import { addVerticalSpace } from '../size';
 import { CountryCodePickerWidget } from './CountryCodePickerWidget';

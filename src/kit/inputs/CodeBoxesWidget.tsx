@@ -6,7 +6,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput, type TextInputKeyPressEvent } from 'react-native';
 
-import { region } from '../../core/region';
+import { region } from '@/core/region';
 import { TextFieldOtp } from './TextFieldOtp';
 
 export const codeLength = 6;

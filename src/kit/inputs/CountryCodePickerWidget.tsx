@@ -6,9 +6,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBackCloses } from '../../core/overlays';
-import { useLeaveTop } from '../../core/RouteContext';
-import { region } from '../../core/region';
+import { useBackCloses } from '@/core/overlays';
+import { useLeaveTop } from '@/core/RouteContext';
+import { region } from '@/core/region';
 import { CustomColors, white } from '../colors';
 import { CustomStyler } from '../custom_style';
 import { Dimensions } from '../dimensions';

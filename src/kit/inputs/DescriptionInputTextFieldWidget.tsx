@@ -1,5 +1,5 @@
 // A text field without an icon, for titles, descriptions and messages.
-import type { TextContent } from '../../core/forms';
+import type { TextContent } from '@/core/forms';
 import { FieldFrame, type FieldVariant } from './FieldFrame';
 import { useFieldCheck } from './Form';
 import { MultiLineInput } from './MultiLineInput';

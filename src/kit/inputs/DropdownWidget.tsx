@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useBackCloses } from '../../core/overlays';
-import { useLeaveTop } from '../../core/RouteContext';
+import { useBackCloses } from '@/core/overlays';
+import { useLeaveTop } from '@/core/RouteContext';
 import { black, white } from '../colors';
 import { useAppSize } from '../scale';
 import { ModalBarrier } from '../dialogs/ModalBarrier';

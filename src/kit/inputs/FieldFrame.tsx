@@ -6,8 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { region } from '../../core/region';
-import type { FieldCheck } from '../../core/forms';
+import { region } from '@/core/region';
+import type { FieldCheck } from '@/core/forms';
 import { CustomColors, white } from '../colors';
 import { CustomStyler } from '../custom_style';
 import { Dimensions } from '../dimensions';

@@ -6,7 +6,7 @@
 import { Fragment, isValidElement, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextContent } from '../../core/forms';
+import type { TextContent } from '@/core/forms';
 import { addVerticalSpace } from '../size';
 import { DescriptionInputTextFieldWidget } from './DescriptionInputTextFieldWidget';
 import { InputTextField, type InputTextFieldProps } from './InputTextField';

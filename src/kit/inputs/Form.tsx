@@ -1,7 +1,7 @@
 // Ties the fields inside it to a form key, so that validating the key checks them.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { FieldCheck, type FormKey, type TextContent } from '../../core/forms';
+import { FieldCheck, type FormKey, type TextContent } from '@/core/forms';
 
 const FormContext = createContext<FormKey | undefined>(undefined);
 

@@ -11,8 +11,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { region } from '../../core/region';
-import type { TextContent } from '../../core/forms';
+import { region } from '@/core/region';
+import type { TextContent } from '@/core/forms';
 import { Dimensions } from '../dimensions';
 import { Text, TextInput } from '../text/Text';
 import { afterIcon, fieldColors, fieldTextStyle, hintStyle, lineHeight, type FieldVariant } from './FieldFrame';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { TextContent } from '../../core/forms';
+import type { TextContent } from '@/core/forms';
 import { CustomColors } from '../colors';
 import { FieldFrame, LeadingIcon } from './FieldFrame';
 import { useFieldCheck } from './Form';

@@ -2,8 +2,8 @@
 // security code): one line, no capitals, corrections or spelling marks.
 import { StyleSheet, type TextInputProps } from 'react-native';
 
-import { region } from '../../core/region';
-import type { TextContent } from '../../core/forms';
+import { region } from '@/core/region';
+import type { TextContent } from '@/core/forms';
 import { TextInput } from '../text/Text';
 import { afterIcon, fieldColors, fieldTextStyle, hintStyle } from './FieldFrame';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet, Text } from 'react-native';
 
-import { FormKey, TextContent } from '../../core/forms';
+import { FormKey, TextContent } from '@/core/forms';
 import { white } from '../colors';
 import { DescriptionInputTextFieldWidget } from './DescriptionInputTextFieldWidget';
 import { Form } from './Form';

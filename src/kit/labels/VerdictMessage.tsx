@@ -1,6 +1,6 @@
 // The verifier's refusal, shown above a form's button until the next run.
-import { region } from '../../core/region';
-import type { Submission } from '../../core/submission';
+import { region } from '@/core/region';
+import type { Submission } from '@/core/submission';
 import { CustomColors } from '../colors';
 import { Dimensions } from '../dimensions';
 import { Text } from '../text/Text';

@@ -5,7 +5,7 @@
 // built of boxes is laid out, painted and read exactly as one built of views.
 import { createElement } from 'react';
 
-import { drawn } from '../../../test/webElements';
+import { drawn } from '@test/webElements';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 

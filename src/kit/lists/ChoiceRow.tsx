@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { region } from '../../core/region';
+import { region } from '@/core/region';
 import { RadioMarkWidget } from '../buttons/RadioMarkWidget';
 import { CustomColors } from '../colors';
 import { sw } from '../scale';

@@ -21,8 +21,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { afterNextFrame } from '../../core/frame';
+import { afterNextFrame } from '@/core/frame';
 import { ease, type PageController } from './PageController';
+import { asElement, elementOf } from '@/core/webElement';
 
 type Props = {
   controller: PageController;
@@ -174,7 +175,7 @@ function Page({ width, hidden, children, ref }: PageProps) {
   const node = useRef<View | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    (node.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
+    elementOf(node)?.toggleAttribute('inert', hidden);
   }, [hidden]);
   return (
     <View
@@ -198,7 +199,7 @@ type Focused = { role: string | null; name: string | null; place: number };
 
 function focusedOn(page: View | null | undefined): Focused | undefined {
   if (Platform.OS !== 'web' || !page) return undefined;
-  const node = page as unknown as HTMLElement;
+  const node = asElement(page)!;
   const active = document.activeElement as HTMLElement | null;
   if (!active || active === node || !node.contains(active)) return undefined;
   const place = [...node.querySelectorAll(focusable)].indexOf(active);
@@ -208,7 +209,7 @@ function focusedOn(page: View | null | undefined): Focused | undefined {
 /** The same control on another page: by role and name, or else at the same place. */
 function counterpartOn(page: View | null | undefined, from: Focused): HTMLElement | undefined {
   if (!page) return undefined;
-  const controls = [...(page as unknown as HTMLElement).querySelectorAll<HTMLElement>(focusable)];
+  const controls = [...asElement(page)!.querySelectorAll<HTMLElement>(focusable)];
   const same =
     from.name === null
       ? undefined
@@ -223,7 +224,7 @@ function counterpartOn(page: View | null | undefined, from: Focused): HTMLElemen
  */
 function holdStill(view: View | null): (() => void) | undefined {
   if (Platform.OS !== 'web' || !view) return undefined;
-  const node = view as unknown as HTMLElement;
+  const node = asElement(view)!;
   const undo = () => {
     if (node.scrollLeft !== 0) node.scrollLeft = 0;
     if (node.scrollTop !== 0) node.scrollTop = 0;

@@ -3,7 +3,7 @@
  */
 // The web picture draws what react-native-web's image draws for the same props, so a
 // screen looks and reads the same to a screen reader whichever of the two it uses.
-import { drawn } from '../../../test/webElements';
+import { drawn } from '@test/webElements';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 

@@ -1,7 +1,7 @@
-import type { ControllerType } from '../../../core/controller';
-import type { StackName } from '../../../core/names';
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
-import * as form from '../../../../test/verifiedForm';
+import type { ControllerType } from '@/core/controller';
+import type { StackName } from '@/core/names';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
+import * as form from '@test/verifiedForm';
 import {
   EmailVerificationController,
   OtpVerificationController,

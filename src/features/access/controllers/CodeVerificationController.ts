@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { Controller } from '../../../core/controller';
-import { Submission } from '../../../core/submission';
-import type { StackName } from '../../../core/names';
-import type { CodePurpose } from '../../../services/verifier';
+import { Controller } from '@/core/controller';
+import { Submission } from '@/core/submission';
+import type { StackName } from '@/core/names';
+import type { CodePurpose } from '@/services/verifier';
 
 /**
  * A code screen's run through the verifier. Each road has its own type, so that an

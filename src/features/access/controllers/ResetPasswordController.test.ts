@@ -1,4 +1,4 @@
-import * as form from '../../../../test/verifiedForm';
+import * as form from '@test/verifiedForm';
 import { ResetPasswordController } from './ResetPasswordController';
 
 const road = ['/signInScreen', '/forgotPasswordDialog', '/otpVerificationScreen', '/resetPasswordScreen'] as const;

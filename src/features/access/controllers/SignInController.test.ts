@@ -1,4 +1,4 @@
-import * as form from '../../../../test/verifiedForm';
+import * as form from '@test/verifiedForm';
 import { SignInController } from './SignInController';
 
 // The two fields the screen registers with the form: the user name, the password.

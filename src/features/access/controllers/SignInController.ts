@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/controller';
-import { FormKey, TextContent } from '../../../core/forms';
-import { Submission } from '../../../core/submission';
+import { Controller } from '@/core/controller';
+import { FormKey, TextContent } from '@/core/forms';
+import { Submission } from '@/core/submission';
 
 export class SignInController extends Controller {
   readonly formKey = new FormKey();

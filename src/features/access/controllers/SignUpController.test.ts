@@ -1,5 +1,5 @@
-import type { TextContent } from '../../../core/forms';
-import { fakeEnvironment, startController, registerFields } from '../../../../test/fakeEnvironment';
+import type { TextContent } from '@/core/forms';
+import { fakeEnvironment, startController, registerFields } from '@test/fakeEnvironment';
 import { SignUpController } from './SignUpController';
 
 const fields = [
@@ -32,13 +32,13 @@ describe('SignUpController', () => {
     expect(checks.map((c) => c.message !== null)).toEqual(fields.map((name) => name === empty));
   });
 
-  it('opens the e-mail check, as an answered route, once every field holds something; once for a double press', () => {
+  it('opens the e-mail check, as a plain push (forward reopens it), once every field holds something; once for a double press', () => {
     const { env, controller, checks } = signUpOnItsScreen();
     for (const name of fields) controller[name].setText(`${name} ✓`);
     controller.submit();
     controller.submit();
     expect(env.navigator.names).toEqual(['/welcomeScreen', '/signUpScreen', '/emailVerificationScreen']);
-    expect(env.navigator.top?.answered).toBe(true);
+    expect(env.navigator.top?.answered).toBe(false);
     expect(checks.every((c) => c.message === null)).toBe(true);
     expect(env.verifier.calls).toHaveLength(0);
   });

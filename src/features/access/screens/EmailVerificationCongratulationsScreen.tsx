@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../core/useNavigator';
+import { useNavigator } from '@/core/useNavigator';
 import { CongratulationsWidget } from '../widgets/CongratulationsWidget';
 
 // The sign-up road changed no password: this notice speaks of the e-mail address.

@@ -1,5 +1,5 @@
 import { EmailVerificationController } from '../controllers/CodeVerificationController';
-import { useController } from '../../../core/useController';
+import { useController } from '@/core/useController';
 import { CodeVerificationWidget } from '../widgets/CodeVerificationWidget';
 
 /** The sign-up road's code: "Submit" leads to the congratulation once the code is accepted. */

@@ -4,20 +4,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../controllers/SignInController';
-import { useController } from '../../../core/useController';
-import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors } from '../../../kit/colors';
-import { image } from '../../../kit/images';
-import { useAppSize } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
-import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
-import { Text } from '../../../kit/text/Text';
-import { CustomStyler } from '../../../kit/custom_style';
-import { fixed, ink, scaledFontSize, space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
-import { Box } from '../../../kit/layout/Box';
+import { useController } from '@/core/useController';
+import { useNavigator } from '@/core/useNavigator';
+import { CustomColors } from '@/kit/colors';
+import { image } from '@/kit/images';
+import { useAppSize } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { InputTextField } from '@/kit/inputs/InputTextField';
+import { ModalBarrier } from '@/kit/dialogs/ModalBarrier';
+import { Text } from '@/kit/text/Text';
+import { CustomStyler } from '@/kit/custom_style';
+import { fixed, ink, scaledFontSize, space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
+import { Box } from '@/kit/layout/Box';
 
 export function ForgotPasswordDialog() {
   const controller = useController(SignInController);

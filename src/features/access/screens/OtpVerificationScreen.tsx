@@ -1,5 +1,5 @@
 import { OtpVerificationController } from '../controllers/CodeVerificationController';
-import { useController } from '../../../core/useController';
+import { useController } from '@/core/useController';
 import { CodeVerificationWidget } from '../widgets/CodeVerificationWidget';
 
 /** The password-reset road's code: "Submit" leads to the new password once the code is accepted. */

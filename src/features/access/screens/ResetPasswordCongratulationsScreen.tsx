@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../core/useNavigator';
+import { useNavigator } from '@/core/useNavigator';
 import { CongratulationsWidget } from '../widgets/CongratulationsWidget';
 
 export function ResetPasswordCongratulationsScreen() {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
-import type { StackName } from '../../../core/names';
+import { advance, freshAppForEachTest, pop, push, renderAt, run, stackNames } from '@test/app';
+import type { StackName } from '@/core/names';
 import { ResetPasswordController } from '../controllers/ResetPasswordController';
-import { find } from '../../../core/registry';
+import { find } from '@/core/registry';
 
 freshAppForEachTest();
 

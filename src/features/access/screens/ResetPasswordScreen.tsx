@@ -3,19 +3,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ResetPasswordController } from '../controllers/ResetPasswordController';
-import { region } from '../../../core/region';
-import { useController } from '../../../core/useController';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh, sw } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { Form } from '../../../kit/inputs/Form';
-import { FieldStack, newPasswordRows } from '../../../kit/inputs/FieldStack';
-import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { Text } from '../../../kit/text/Text';
-import { inset, space, stack } from '../../../kit/tokens';
+import { region } from '@/core/region';
+import { useController } from '@/core/useController';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh, sw } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { Form } from '@/kit/inputs/Form';
+import { FieldStack, newPasswordRows } from '@/kit/inputs/FieldStack';
+import { VerdictMessage } from '@/kit/labels/VerdictMessage';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { Text } from '@/kit/text/Text';
+import { inset, space, stack } from '@/kit/tokens';
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);

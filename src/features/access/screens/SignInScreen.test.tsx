@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshAppForEachTest, pop, push, renderApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, pop, push, renderApp, run, stackNames } from '@test/app';
 import { SignInController } from '../controllers/SignInController';
-import { find } from '../../../core/registry';
+import { find } from '@/core/registry';
 
 freshAppForEachTest();
 

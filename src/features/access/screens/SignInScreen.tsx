@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../controllers/SignInController';
-import { useController } from '../../../core/useController';
-import { useNavigator } from '../../../core/useNavigator';
-import { sh, sw } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
+import { useController } from '@/core/useController';
+import { useNavigator } from '@/core/useNavigator';
+import { sh, sw } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { Form } from '../../../kit/inputs/Form';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
-import { PasswordInputTextField } from '../../../kit/inputs/PasswordInputTextField';
-import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
-import { Text } from '../../../kit/text/Text';
-import { CustomStyler } from '../../../kit/custom_style';
-import { space, stack } from '../../../kit/tokens';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { Form } from '@/kit/inputs/Form';
+import { InputTextField } from '@/kit/inputs/InputTextField';
+import { PasswordInputTextField } from '@/kit/inputs/PasswordInputTextField';
+import { VerdictMessage } from '@/kit/labels/VerdictMessage';
+import { Text } from '@/kit/text/Text';
+import { CustomStyler } from '@/kit/custom_style';
+import { space, stack } from '@/kit/tokens';
 
 export function SignInScreen() {
   const controller = useController(SignInController);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshAppForEachTest, pop, renderAt, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, pop, renderAt, run, stackNames } from '@test/app';
 
 freshAppForEachTest();
 

@@ -3,14 +3,14 @@
 import { View } from 'react-native';
 
 import { SignUpController } from '../controllers/SignUpController';
-import { useController } from '../../../core/useController';
-import { useNavigator } from '../../../core/useNavigator';
+import { useController } from '@/core/useController';
+import { useNavigator } from '@/core/useNavigator';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { Form } from '../../../kit/inputs/Form';
-import { FieldStack } from '../../../kit/inputs/FieldStack';
-import { space, stack } from '../../../kit/tokens';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { AddressFieldsWidget } from '@/kit/inputs/AddressFieldsWidget';
+import { Form } from '@/kit/inputs/Form';
+import { FieldStack } from '@/kit/inputs/FieldStack';
+import { space, stack } from '@/kit/tokens';
 
 export function SignUpScreen() {
   const controller = useController(SignUpController);

@@ -1,10 +1,10 @@
 // The footer picture of the sign-in and sign-up screens.
 import { StyleSheet, View } from 'react-native';
 
-import { Dimensions } from '../../../kit/dimensions';
-import { image } from '../../../kit/images';
+import { Dimensions } from '@/kit/dimensions';
+import { image } from '@/kit/images';
 import { useEdgeToEdge } from './useEdgeToEdge';
-import { Picture } from '../../../kit/pictures/Picture';
+import { Picture } from '@/kit/pictures/Picture';
 
 /**
  * The footer picture. It is taller than its box on short screens and reaches over the

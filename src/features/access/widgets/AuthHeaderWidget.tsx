@@ -3,14 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColors, withOpacity } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { image } from '../../../kit/images';
-import { Text } from '../../../kit/text/Text';
+import { CustomColors, withOpacity } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { Dimensions } from '@/kit/dimensions';
+import { image } from '@/kit/images';
+import { Text } from '@/kit/text/Text';
 import { useEdgeToEdge } from './useEdgeToEdge';
-import { fixed, ink } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { fixed, ink } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 type Props = { title: string; onBackPressed: () => void };
 

@@ -4,14 +4,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { addVerticalSpace } from '../../../kit/size';
-import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { Text } from '../../../kit/text/Text';
+import { CustomStyler } from '@/kit/custom_style';
+import { addVerticalSpace } from '@/kit/size';
+import { PromptLinkWidget } from '@/kit/labels/PromptLinkWidget';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { Text } from '@/kit/text/Text';
 import { AuthFooterWidget } from './AuthFooterWidget';
 import { AuthHeaderWidget } from './AuthHeaderWidget';
-import { space, stack } from '../../../kit/tokens';
+import { space, stack } from '@/kit/tokens';
 
 type Props = {
   title: string;

@@ -3,11 +3,11 @@
 // presses are the controller's (CodeVerificationController.test.ts).
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, pop, renderAt, resetApp, run, stackNames } from '../../../../test/app';
-import type { StackName } from '../../../core/names';
-import { appEnvironment } from '../../../core/appEnvironment';
-import { setEnvironment } from '../../../core/environment';
-import { ScriptedVerifier } from '../../../../test/fakeEnvironment';
+import { advance, pop, renderAt, resetApp, run, stackNames } from '@test/app';
+import type { StackName } from '@/core/names';
+import { appEnvironment } from '@/core/appEnvironment';
+import { setEnvironment } from '@/core/environment';
+import { ScriptedVerifier } from '@test/fakeEnvironment';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,17 +7,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CodeVerificationController } from '../controllers/CodeVerificationController';
-import { region } from '../../../core/region';
-import { CustomStyler } from '../../../kit/custom_style';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { CodeBoxesWidget, CodeDigits } from '../../../kit/inputs/CodeBoxesWidget';
-import { PromptLinkWidget } from '../../../kit/labels/PromptLinkWidget';
-import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { Text } from '../../../kit/text/Text';
-import { inset, space, stack } from '../../../kit/tokens';
+import { region } from '@/core/region';
+import { CustomStyler } from '@/kit/custom_style';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { CodeBoxesWidget, CodeDigits } from '@/kit/inputs/CodeBoxesWidget';
+import { PromptLinkWidget } from '@/kit/labels/PromptLinkWidget';
+import { VerdictMessage } from '@/kit/labels/VerdictMessage';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { Text } from '@/kit/text/Text';
+import { inset, space, stack } from '@/kit/tokens';
 
 /** Where the code was sent: a fixed demo address, whatever was typed before. */
 export const codeAddress = 'amina@example.com';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppForEachTest, renderAt, run, stackNames } from '../../../../test/app';
-import type { StackName } from '../../../core/names';
+import { freshAppForEachTest, renderAt, run, stackNames } from '@test/app';
+import type { StackName } from '@/core/names';
 
 freshAppForEachTest();
 

@@ -1,4 +1,4 @@
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
 import { ChangeLanguageController } from './ChangeLanguageController';
 
 const below = ['/bottomNavigation', '/aboutUsScreen'] as const;

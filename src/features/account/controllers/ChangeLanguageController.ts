@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/controller';
-import type { Environment } from '../../../core/environment';
+import { Controller } from '@/core/controller';
+import type { Environment } from '@/core/environment';
 
 /** The language chosen on the change-language screen; it is applied nowhere. */
 export class ChangeLanguageController extends Controller {

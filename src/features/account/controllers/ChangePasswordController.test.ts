@@ -1,4 +1,4 @@
-import * as form from '../../../../test/verifiedForm';
+import * as form from '@test/verifiedForm';
 import { ChangePasswordController } from './ChangePasswordController';
 
 const below = ['/aboutUsScreen', '/helpCenterScreen'] as const;

@@ -1,4 +1,4 @@
-import { PersonFormController } from '../../../core/personForm';
+import { PersonFormController } from '@/core/personForm';
 
 /** The edit-profile form's texts. The current profile shows as hints, so every field starts empty. */
 export class EditProfileController extends PersonFormController {

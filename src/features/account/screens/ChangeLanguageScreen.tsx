@@ -1,14 +1,14 @@
 import { ScrollView } from 'react-native';
 
 import { ChangeLanguageController } from '../controllers/ChangeLanguageController';
-import { useController } from '../../../core/useController';
-import { image, type ImagePath } from '../../../kit/images';
-import { addVerticalSpace } from '../../../kit/size';
+import { useController } from '@/core/useController';
+import { image, type ImagePath } from '@/kit/images';
+import { addVerticalSpace } from '@/kit/size';
 import { LanguageRowWidget } from '../widgets/LanguageRowWidget';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { RadioGroup } from '../../../kit/inputs/RadioGroup';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { stack } from '../../../kit/tokens';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { RadioGroup } from '@/kit/inputs/RadioGroup';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { stack } from '@/kit/tokens';
 
 const languages: readonly { flag: ImagePath; name: string }[] = [
   { flag: 'assets/images/country/arabic.png', name: 'Arabic' },

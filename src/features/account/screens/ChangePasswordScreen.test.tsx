@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, push, renderAt, run, stackNames } from '@test/app';
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
-import { find } from '../../../core/registry';
+import { find } from '@/core/registry';
 
 freshAppForEachTest();
 

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
-import { useController } from '../../../core/useController';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { Form } from '../../../kit/inputs/Form';
-import { FieldStack, newPasswordRows } from '../../../kit/inputs/FieldStack';
-import { VerdictMessage } from '../../../kit/labels/VerdictMessage';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { space, stack } from '../../../kit/tokens';
+import { useController } from '@/core/useController';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { Form } from '@/kit/inputs/Form';
+import { FieldStack, newPasswordRows } from '@/kit/inputs/FieldStack';
+import { VerdictMessage } from '@/kit/labels/VerdictMessage';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { space, stack } from '@/kit/tokens';
 
 export function ChangePasswordScreen() {
   const controller = useController(ChangePasswordController);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
-import { demoUser } from '../../../data/demoUser';
+import { freshAppForEachTest, push, renderAt, run, stackNames } from '@test/app';
+import { demoUser } from '@/data/demoUser';
 
 freshAppForEachTest();
 

@@ -2,20 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { EditProfileController } from '../controllers/EditProfileController';
-import { useController } from '../../../core/useController';
-import { demoUser } from '../../../data/demoUser';
-import { CustomColors } from '../../../kit/colors';
-import { image } from '../../../kit/images';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { Form } from '../../../kit/inputs/Form';
-import { FieldStack } from '../../../kit/inputs/FieldStack';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { ink, inset, space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
-import { Box } from '../../../kit/layout/Box';
+import { useController } from '@/core/useController';
+import { demoUser } from '@/data/demoUser';
+import { CustomColors } from '@/kit/colors';
+import { image } from '@/kit/images';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { AddressFieldsWidget } from '@/kit/inputs/AddressFieldsWidget';
+import { Form } from '@/kit/inputs/Form';
+import { FieldStack } from '@/kit/inputs/FieldStack';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { ink, inset, space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
+import { Box } from '@/kit/layout/Box';
 
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);

@@ -1,8 +1,8 @@
 // Both activity lists: my donations and the notifications.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
-import type { StackName } from '../../../core/names';
+import { advance, freshAppForEachTest, push, renderAt, run, stackNames } from '@test/app';
+import type { StackName } from '@/core/names';
 
 freshAppForEachTest();
 

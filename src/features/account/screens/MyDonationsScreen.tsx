@@ -1,5 +1,5 @@
 import { ActivityListWidget, DonationRowWidget } from '../widgets/ActivityRowWidgets';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
 
 export function MyDonationsScreen() {
   return (

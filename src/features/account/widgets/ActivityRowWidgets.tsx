@@ -3,13 +3,13 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { addHorizontalSpace } from '../../../kit/size';
-import { Text } from '../../../kit/text/Text';
-import { inset, space } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { addHorizontalSpace } from '@/kit/size';
+import { Text } from '@/kit/text/Text';
+import { inset, space } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 /** The one demo entry every row of both lists shows. */
 export const demoActivity = {

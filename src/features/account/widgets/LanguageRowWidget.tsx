@@ -3,11 +3,11 @@
 // new choice redraws the four marks alone.
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { ChoiceRow } from '../../../kit/lists/ChoiceRow';
-import { inset, radius, space } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { CustomStyler } from '@/kit/custom_style';
+import { Dimensions } from '@/kit/dimensions';
+import { ChoiceRow } from '@/kit/lists/ChoiceRow';
+import { inset, radius, space } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 type Props = {
   flag: ImageSourcePropType;

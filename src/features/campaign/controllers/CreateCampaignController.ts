@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/controller';
-import { TextContent } from '../../../core/forms';
+import { Controller } from '@/core/controller';
+import { TextContent } from '@/core/forms';
 
 /** The texts of the create-campaign form; nothing is checked, read back or sent. */
 export class CreateCampaignController extends Controller {

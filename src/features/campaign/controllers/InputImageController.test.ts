@@ -1,5 +1,5 @@
-import { fakeEnvironment, startController, type FakeEnvironment } from '../../../../test/fakeEnvironment';
-import type { PhotoOutcome, PhotoSource } from '../../../services/photos';
+import { fakeEnvironment, startController, type FakeEnvironment } from '@test/fakeEnvironment';
+import type { PhotoOutcome, PhotoSource } from '@/services/photos';
 import { cameraDeniedMessage, InputImageController, pickFailedMessage } from './InputImageController';
 
 const kept = 'file:///kept.jpg';
@@ -71,6 +71,14 @@ describe('InputImageController', () => {
       'camera',
       { kind: 'cancelled' },
       { hasCampaignImage: false, campaignImagePath: '', pickMessage: null },
+      [],
+    ],
+    [
+      'a file that is no picture keeps the photo and says nothing',
+      kept,
+      'gallery',
+      { kind: 'unreadable' },
+      { hasCampaignImage: true, campaignImagePath: kept, pickMessage: null },
       [],
     ],
     [

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/controller';
-import type { Environment } from '../../../core/environment';
-import type { PhotoOutcome, PhotoSource } from '../../../services/photos';
+import { Controller } from '@/core/controller';
+import type { Environment } from '@/core/environment';
+import type { PhotoOutcome, PhotoSource } from '@/services/photos';
 
 export const cameraDeniedMessage = 'Camera access is off. Allow it in Settings to take a photo.';
 export const pickFailedMessage = 'That photo could not be opened. Please try another one.';
@@ -43,8 +43,9 @@ export class InputImageController extends Controller {
 
   /**
    * Asks the picker for a photo from `source` and shows it once picked. A cancelled
-   * pick changes nothing; a refusal or a failure leaves the photo as it was and says
-   * why. A pick that comes back after the form has gone does nothing.
+   * pick, or a file that is no picture, changes nothing and says nothing; a refusal or
+   * a failure leaves the photo as it was and says why. A pick that comes back after the
+   * form has gone does nothing.
    */
   async takePhoto(source: PhotoSource): Promise<void> {
     const pick = ++this.latestPick;

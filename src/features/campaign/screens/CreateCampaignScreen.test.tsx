@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { advance, pop, push, renderAt, resetApp, run, stackNames } from '@test/app';
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
 import { cameraDeniedMessage, InputImageController } from '../controllers/InputImageController';
-import { find } from '../../../core/registry';
-import { picker, picked } from '../../../../test/imagePicker';
+import { find } from '@/core/registry';
+import { picker, picked } from '@test/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),

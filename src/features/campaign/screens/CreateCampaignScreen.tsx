@@ -2,19 +2,19 @@
 // target amount, due date and location. Nothing is checked or sent; "Proceed" always
 // moves on to the approval notice, with the form kept beneath it.
 import { CreateCampaignController } from '../controllers/CreateCampaignController';
-import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
-import { useController } from '../../../core/useController';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
+import { AfterFirstPaint } from '@/core/AfterFirstPaint';
+import { useController } from '@/core/useController';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
 import { CategoriesSelectorWidget } from '../widgets/CategoriesSelectorWidget';
 import { DateTimeWidget } from '../widgets/DateTimeWidget';
 import { InputPhotosWidget } from '../widgets/InputPhotosWidget';
-import { AddressFieldsWidget } from '../../../kit/inputs/AddressFieldsWidget';
-import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
-import { FieldSection } from '../../../kit/layout/FieldSection';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { stack } from '../../../kit/tokens';
+import { AddressFieldsWidget } from '@/kit/inputs/AddressFieldsWidget';
+import { TextLabelsWidget } from '@/kit/labels/TextLabelsWidget';
+import { FieldSection } from '@/kit/layout/FieldSection';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { stack } from '@/kit/tokens';
 
 export function CreateCampaignScreen() {
   const controller = useController(CreateCampaignController);

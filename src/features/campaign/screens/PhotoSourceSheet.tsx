@@ -8,16 +8,16 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputImageController } from '../controllers/InputImageController';
-import { region } from '../../../core/region';
-import { useController } from '../../../core/useController';
-import { useNavigator } from '../../../core/useNavigator';
-import type { PhotoSource } from '../../../services/photos';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh } from '../../../kit/scale';
-import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink, inset, radius, space } from '../../../kit/tokens';
+import { region } from '@/core/region';
+import { useController } from '@/core/useController';
+import { useNavigator } from '@/core/useNavigator';
+import type { PhotoSource } from '@/services/photos';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh } from '@/kit/scale';
+import { ModalBarrier } from '@/kit/dialogs/ModalBarrier';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink, inset, radius, space } from '@/kit/tokens';
 
 export const sheetLabel = 'Photo source';
 

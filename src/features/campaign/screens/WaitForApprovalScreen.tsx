@@ -1,9 +1,9 @@
 // The end of the campaign road: the new campaign waits for an administrator's
 // verification. Nothing was submitted; "Okay" opens a new main shell on top.
-import { useNavigator } from '../../../core/useNavigator';
-import { image } from '../../../kit/images';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { NoticeLayout, NoticeLines } from '../../../kit/layout/NoticeLayout';
+import { useNavigator } from '@/core/useNavigator';
+import { image } from '@/kit/images';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { NoticeLayout, NoticeLines } from '@/kit/layout/NoticeLayout';
 
 export function WaitForApprovalScreen() {
   return (

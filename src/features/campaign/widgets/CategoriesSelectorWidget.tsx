@@ -3,12 +3,12 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh, sw, useAppSize } from '../../../kit/scale';
-import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
-import { RadioChoices, useRadio } from '../../../kit/inputs/RadioGroup';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink, radius, space } from '../../../kit/tokens';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh, sw, useAppSize } from '@/kit/scale';
+import { DarkenedPicture } from '@/kit/pictures/DarkenedPicture';
+import { RadioChoices, useRadio } from '@/kit/inputs/RadioGroup';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink, radius, space } from '@/kit/tokens';
 
 export const categoryNames = ['Medical', 'Education', 'Church', 'Disaster', 'Funeral'] as const;
 

@@ -4,15 +4,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackCloses } from '../../../core/overlays';
-import { useLeaveTop } from '../../../core/RouteContext';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { dueDateRange, formatDayMonthYear, openingDay, type DayRange } from '../../../kit/dates';
-import { sh, sw } from '../../../kit/scale';
-import { addHorizontalSpace } from '../../../kit/size';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, radius } from '../../../kit/tokens';
+import { useBackCloses } from '@/core/overlays';
+import { useLeaveTop } from '@/core/RouteContext';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { dueDateRange, formatDayMonthYear, openingDay, type DayRange } from '@/kit/dates';
+import { sh, sw } from '@/kit/scale';
+import { addHorizontalSpace } from '@/kit/size';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, radius } from '@/kit/tokens';
 
 export const datePlaceholder = 'DD/MM/YYYY';
 

@@ -6,14 +6,14 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { formatDayMonthYear, type DayRange } from '../../../kit/dates';
-import { useAppSize } from '../../../kit/scale';
-import { ModalBarrier } from '../../../kit/dialogs/ModalBarrier';
-import { useOverlayLayer } from '../../../kit/dialogs/useOverlayLayer';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink, radius } from '../../../kit/tokens';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { formatDayMonthYear, type DayRange } from '@/kit/dates';
+import { useAppSize } from '@/kit/scale';
+import { ModalBarrier } from '@/kit/dialogs/ModalBarrier';
+import { useOverlayLayer } from '@/kit/dialogs/useOverlayLayer';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink, radius } from '@/kit/tokens';
 
 import { MonthGrid } from './MonthGrid';
 

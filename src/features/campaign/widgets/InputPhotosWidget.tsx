@@ -5,15 +5,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InputImageController } from '../controllers/InputImageController';
-import { region } from '../../../core/region';
-import { useController } from '../../../core/useController';
-import { CustomColors } from '../../../kit/colors';
-import { Dimensions } from '../../../kit/dimensions';
-import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
+import { region } from '@/core/region';
+import { useController } from '@/core/useController';
+import { CustomColors } from '@/kit/colors';
+import { Dimensions } from '@/kit/dimensions';
+import { image } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
 import { usePhotoPreview } from './photoPreview';
-import { ink, radius, space } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { ink, radius, space } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 export function InputPhotosWidget({ onPressed }: { onPressed: () => void }) {
   const imageController = useController(InputImageController);

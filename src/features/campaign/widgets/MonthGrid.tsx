@@ -12,8 +12,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, type View, type ViewStyle } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
 import {
   addDays,
   addMonthsToDay,
@@ -28,10 +28,10 @@ import {
   weekdayInitials,
   type DayRange,
   type Month,
-} from '../../../kit/dates';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink } from '../../../kit/tokens';
-import { Box } from '../../../kit/layout/Box';
+} from '@/kit/dates';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink } from '@/kit/tokens';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   /** The day proposed: the grid opens on its month, with the focus on it. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions as WindowMetrics, FlatList, StyleSheet } from 'react-native';
 
-import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
-import type { StackName } from '../../../core/names';
+import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '@test/app';
+import type { StackName } from '@/core/names';
 
 freshAppForEachTest();
 

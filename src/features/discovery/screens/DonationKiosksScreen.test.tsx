@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { freshAppForEachTest, pop, renderAt, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, renderAt, run, stackNames } from '@test/app';
 
 freshAppForEachTest();
 

@@ -4,21 +4,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors, withOpacity } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sh } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
-import { roundBackStyle } from '../../access';
-import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
+import { useNavigator } from '@/core/useNavigator';
+import { CustomColors, withOpacity } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sh } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { roundBackStyle } from '@/features/access';
+import { appBarHeight } from '@/kit/layout/SecondaryAppBarWidget';
 import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignWidget } from '../widgets/DemoCampaignsWidgets';
-import { InPlace } from '../../../kit/lists/place';
-import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
-import { Text } from '../../../kit/text/Text';
-import { role } from '../../../kit/text/roles';
-import { fixed, ink, inset, space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { InPlace } from '@/kit/lists/place';
+import { TextLabelsWidget } from '@/kit/labels/TextLabelsWidget';
+import { Text } from '@/kit/text/Text';
+import { role } from '@/kit/text/roles';
+import { fixed, ink, inset, space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 export function DonationKiosksScreen() {
   return (

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../core/useNavigator';
+import { useNavigator } from '@/core/useNavigator';
 import { CampaignListWidget, CampaignCell } from '../widgets/CampaignListWidget';
 
 export function EducationScreen() {

@@ -2,14 +2,14 @@
 // not answer taps.
 import { StyleSheet } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image, type ImagePath } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
-import { fixed, inset, radius, shade, space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
-import { Box } from '../../../kit/layout/Box';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image, type ImagePath } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
+import { fixed, inset, radius, shade, space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;

@@ -7,13 +7,13 @@ import { memo, useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { demoListCampaign } from '../../../data/campaigns';
-import { useAppSize } from '../../../kit/scale';
+import { demoListCampaign } from '@/data/campaigns';
+import { useAppSize } from '@/kit/scale';
 import { CategoriesChildContainerWidget } from './CategoriesChildContainerWidget';
 import { PopularFundraiserScreenWidget } from './PopularFundraiserScreenWidget';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { InPlace } from '../../../kit/lists/place';
-import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { InPlace } from '@/kit/lists/place';
+import { appBarHeight } from '@/kit/layout/SecondaryAppBarWidget';
 
 type Props = {
   title: string;

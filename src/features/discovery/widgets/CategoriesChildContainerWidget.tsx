@@ -4,17 +4,17 @@
 // several cards in one frame, and every element is work.
 import { StyleSheet } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image, type ImagePath } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
-import { Picture } from '../../../kit/pictures/Picture';
-import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image, type ImagePath } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
+import { Picture } from '@/kit/pictures/Picture';
+import { DarkenedPicture } from '@/kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { CampaignProgressWidget } from './ProgressBlockWidget';
-import { fixed, inset, radius, space } from '../../../kit/tokens';
-import { Box } from '../../../kit/layout/Box';
+import { fixed, inset, radius, space } from '@/kit/tokens';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;

@@ -1,12 +1,12 @@
 // One category tile of the home screen's category row: the whole tile answers a tap.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import type { ImagePath } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
-import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
-import { fixed, radius, space } from '../../../kit/tokens';
+import { CustomStyler } from '@/kit/custom_style';
+import type { ImagePath } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
+import { DarkenedPicture } from '@/kit/pictures/DarkenedPicture';
+import { fixed, radius, space } from '@/kit/tokens';
 
 type Props = {
   imagePath: ImagePath;

@@ -3,12 +3,12 @@
 // by side, and the list of accomplished campaigns.
 import { StyleSheet } from 'react-native';
 
-import { demoAccomplishedCampaign, demoUrgentCampaign } from '../../../data/campaigns';
-import { sh } from '../../../kit/scale';
-import { InPlace } from '../../../kit/lists/place';
+import { demoAccomplishedCampaign, demoUrgentCampaign } from '@/data/campaigns';
+import { sh } from '@/kit/scale';
+import { InPlace } from '@/kit/lists/place';
 import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
 import { UrgentFundraisingContainerWidget } from './UrgentFundraisingContainerWidget';
-import { Box } from '../../../kit/layout/Box';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   /** A tap on a card's "Donate Now" pill. */

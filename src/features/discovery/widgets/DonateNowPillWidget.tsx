@@ -3,11 +3,11 @@
 // in a list, the card's place: the pills are alike to the eye, not to a screen reader.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomColors, withOpacity } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { distinctName, placeText, usePlace } from '../../../kit/lists/place';
-import { Text } from '../../../kit/text/Text';
-import { inset as insetScale, radius } from '../../../kit/tokens';
+import { CustomColors, withOpacity } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { distinctName, placeText, usePlace } from '@/kit/lists/place';
+import { Text } from '@/kit/text/Text';
+import { inset as insetScale, radius } from '@/kit/tokens';
 
 type Props = {
   onPressed: () => void;

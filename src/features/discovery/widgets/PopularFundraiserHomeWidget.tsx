@@ -2,12 +2,12 @@
 // not answer taps.
 import { StyleSheet } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { image, type ImagePath } from '../../../kit/images';
-import { Text } from '../../../kit/text/Text';
-import { inset, space } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
-import { Box } from '../../../kit/layout/Box';
+import { CustomStyler } from '@/kit/custom_style';
+import { image, type ImagePath } from '@/kit/images';
+import { Text } from '@/kit/text/Text';
+import { inset, space } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;

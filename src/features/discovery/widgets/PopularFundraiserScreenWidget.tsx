@@ -2,15 +2,15 @@
 // pressable part.
 import { StyleSheet } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image, type ImagePath } from '../../../kit/images';
-import { sw } from '../../../kit/scale';
-import { SmallButtonWidget, smallButtonHeight } from '../../../kit/buttons/SmallButtonWidget';
-import { Text } from '../../../kit/text/Text';
-import { fixed, inset, radius, space } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
-import { Box } from '../../../kit/layout/Box';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image, type ImagePath } from '@/kit/images';
+import { sw } from '@/kit/scale';
+import { SmallButtonWidget, smallButtonHeight } from '@/kit/buttons/SmallButtonWidget';
+import { Text } from '@/kit/text/Text';
+import { fixed, inset, radius, space } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;

@@ -14,6 +14,7 @@ import { View, type GestureResponderEvent } from 'react-native';
 
 import { donatedSliderAria, valueAfterKey } from './donatedSlider';
 import type { ProgressBarHitProps } from './ProgressBarHit';
+import { elementOf } from '@/core/webElement';
 
 type KeyEvent = {
   nativeEvent: { key: string; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean };
@@ -48,7 +49,7 @@ export function ProgressBarHit({ start, value, shown, onValueChange, style }: Pr
     onValueChange(next);
   };
   const measure = () => {
-    const node = box.current as unknown as HTMLElement | null;
+    const node = elementOf(box);
     const rect = node?.getBoundingClientRect();
     if (!rect) return;
     const inset = rect.width > thumbHalf * 2 ? thumbHalf : 0;

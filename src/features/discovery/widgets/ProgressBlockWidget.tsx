@@ -3,12 +3,12 @@
 // room between the rows is the block's gap.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
 import { SliderWidget } from './SliderWidget';
-import { fixed } from '../../../kit/tokens';
-import { Box } from '../../../kit/layout/Box';
+import { fixed } from '@/kit/tokens';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   /** First row, left end (the amount raised, or the fundraiser). */

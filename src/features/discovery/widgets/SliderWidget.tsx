@@ -6,11 +6,11 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { useShownAgain } from '../../../kit/layout/shownAgain';
-import { sh } from '../../../kit/scale';
+import { CustomColors } from '@/kit/colors';
+import { useShownAgain } from '@/kit/layout/shownAgain';
+import { sh } from '@/kit/scale';
 import { ProgressBarHit } from './ProgressBarHit';
-import { Box } from '../../../kit/layout/Box';
+import { Box } from '@/kit/layout/Box';
 
 /** Where every bar starts, matching the "70% Donated" beside it. */
 export const initialProgress = 70;

@@ -2,16 +2,16 @@
 // title and progress block below. Only the pill answers a tap.
 import { StyleSheet } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import type { ImagePath } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
-import { DarkenedPicture } from '../../../kit/pictures/DarkenedPicture';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import type { ImagePath } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
+import { DarkenedPicture } from '@/kit/pictures/DarkenedPicture';
 import { DonateNowPillWidget } from './DonateNowPillWidget';
 import { ProgressBlockWidget } from './ProgressBlockWidget';
-import { inset, radius, space } from '../../../kit/tokens';
-import { Box } from '../../../kit/layout/Box';
+import { inset, radius, space } from '@/kit/tokens';
+import { Box } from '@/kit/layout/Box';
 
 type Props = {
   imagePath: ImagePath;
@@ -23,7 +23,11 @@ type Props = {
   goalAmount: string;
 };
 
-/** The picture area keeps this height on every screen. */
+/**
+ * The picture area is this high on every screen where the card has room for it. On a
+ * short screen the card (200 height units) is lower than the picture and the texts
+ * under it: the picture gives way, and the title and the progress block keep every line.
+ */
 const pictureHeight = 100;
 
 export function UrgentFundraisingContainerWidget(props: Props) {
@@ -39,7 +43,7 @@ export function UrgentFundraisingContainerWidget(props: Props) {
         <DonateNowPillWidget onPressed={onTap} title={title} />
       </DarkenedPicture>
       <Box style={[styles.details, { padding: inset.xs, rowGap: sh(5) }]}>
-        <Text style={CustomStyler.urgentTitleStyle} numberOfLines={1}>
+        <Text style={[CustomStyler.urgentTitleStyle, styles.line]} numberOfLines={1}>
           {title}
         </Text>
         <ProgressBlockWidget
@@ -56,6 +60,8 @@ export function UrgentFundraisingContainerWidget(props: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: CustomColors.headerColor, overflow: 'hidden' },
-  picture: { height: pictureHeight, alignSelf: 'stretch', alignItems: 'flex-end' },
-  details: { flex: 1, alignItems: 'flex-start' },
+  picture: { height: pictureHeight, flexShrink: 1, minHeight: 0, alignSelf: 'stretch', alignItems: 'flex-end' },
+  // As high as its texts, and the rest of the card where there is more room.
+  details: { flexGrow: 1, flexShrink: 0, alignItems: 'flex-start' },
+  line: { flexShrink: 0 },
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { demoAccomplishedCampaign } from '../../../data/campaigns';
-import { CustomColors } from '../../../kit/colors';
+import { demoAccomplishedCampaign } from '@/data/campaigns';
+import { CustomColors } from '@/kit/colors';
 import { AccomplishedCampaignContainerWidget } from './AccomplishedCampaignContainerWidget';
 import { CategoriesChildContainerWidget } from './CategoriesChildContainerWidget';
 import { CategoriesContainerWidget } from './CategoriesContainerWidget';

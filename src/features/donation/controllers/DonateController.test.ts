@@ -1,5 +1,5 @@
-import type { StackName } from '../../../core/names';
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import type { StackName } from '@/core/names';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
 import { DonateController } from './DonateController';
 
 const form: StackName[] = ['/bottomNavigation', '/donateNowScreen', '/donateScreen'];

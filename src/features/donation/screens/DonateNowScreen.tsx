@@ -2,19 +2,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigator } from '../../../core/useNavigator';
-import { campaignStory, campaignStoryOpening, demoCampaign } from '../../../data/donation';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
-import { BackButtonWidget } from '../../../kit/buttons/BackButtonWidget';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { CampaignProgressWidget } from '../../discovery';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, shade, space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { useNavigator } from '@/core/useNavigator';
+import { campaignStory, campaignStoryOpening, demoCampaign } from '@/data/donation';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { addHorizontalSpace, addVerticalSpace } from '@/kit/size';
+import { BackButtonWidget } from '@/kit/buttons/BackButtonWidget';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { CampaignProgressWidget } from '@/features/discovery';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, shade, space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 /** The campaign's details: every campaign card opens this one demo campaign. */
 export function DonateNowScreen() {

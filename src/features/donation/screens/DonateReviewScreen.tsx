@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '../../../core/useNavigator';
-import { demoDonation } from '../../../data/donation';
-import { CustomStyler } from '../../../kit/custom_style';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { useNavigator } from '@/core/useNavigator';
+import { demoDonation } from '@/data/donation';
+import { CustomStyler } from '@/kit/custom_style';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
-import { Text } from '../../../kit/text/Text';
-import { fixed, space, stack } from '../../../kit/tokens';
+import { Text } from '@/kit/text/Text';
+import { fixed, space, stack } from '@/kit/tokens';
 
 /** The review of the demo donation: the same figures whatever the form held, since no screen hands its input on. */
 export function DonateReviewScreen() {

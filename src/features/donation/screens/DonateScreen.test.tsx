@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '@test/app';
 import { DonateController } from '../controllers/DonateController';
-import { TransactionController } from '../../wallet';
-import { find } from '../../../core/registry';
-import { campaignStoryOpening } from '../../../data/donation';
+import { TransactionController } from '@/features/wallet';
+import { find } from '@/core/registry';
+import { campaignStoryOpening } from '@/data/donation';
 
 freshAppForEachTest();
 

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
 import { DonateController } from '../controllers/DonateController';
-import { useController } from '../../../core/useController';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import type { FieldRow } from '../../../kit/inputs/FieldStack';
-import { FieldSection } from '../../../kit/layout/FieldSection';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { AddCardLinkWidget } from '../../wallet';
+import { useController } from '@/core/useController';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import type { FieldRow } from '@/kit/inputs/FieldStack';
+import { FieldSection } from '@/kit/layout/FieldSection';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { AddCardLinkWidget } from '@/features/wallet';
 import { DonatePaymentMethodSelectorWidget } from '../widgets/DonatePaymentMethodSelectorWidget';
 import { DonateSelectorWidget } from '../widgets/DonateSelectorWidget';
 import { DonationCampaignHeaderWidget } from '../widgets/DonationCampaignHeaderWidget';
-import { space, stack } from '../../../kit/tokens';
+import { space, stack } from '@/kit/tokens';
 
 /**
  * The donation form. Its three inputs stay apart: the typed amount and message in the

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { useNavigator } from '../../../core/useNavigator';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { NoticeLayout, NoticeLines } from '../../../kit/layout/NoticeLayout';
-import { Text } from '../../../kit/text/Text';
-import { space } from '../../../kit/tokens';
+import { useNavigator } from '@/core/useNavigator';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { NoticeLayout, NoticeLines } from '@/kit/layout/NoticeLayout';
+import { Text } from '@/kit/text/Text';
+import { space } from '@/kit/tokens';
 
 /**
  * The thanks after a donation. No back button: the system's back still returns to the

@@ -1,11 +1,11 @@
 // The donation form's choice of payment method, kept in the shared TransactionController.
 import { View } from 'react-native';
 
-import { TransactionController, PaymentRowWidget, type PaymentRow } from '../../wallet';
-import { useController } from '../../../core/useController';
-import { savedCardLabel } from '../../../data/donation';
-import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
-import { RadioGroup } from '../../../kit/inputs/RadioGroup';
+import { TransactionController, PaymentRowWidget, type PaymentRow } from '@/features/wallet';
+import { useController } from '@/core/useController';
+import { savedCardLabel } from '@/data/donation';
+import { TextLabelsWidget } from '@/kit/labels/TextLabelsWidget';
+import { RadioGroup } from '@/kit/inputs/RadioGroup';
 
 export const donationPaymentRows: readonly PaymentRow[] = [
   { icon: { name: 'wallet' }, label: 'My Wallet', value: 'My Wallet' },

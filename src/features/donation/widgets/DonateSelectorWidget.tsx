@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { amountChips } from '../../../data/donation';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sw } from '../../../kit/scale';
-import { ChoiceTile, choiceOf, type Choice } from '../../../kit/inputs/ChoiceTile';
-import { RadioGroup } from '../../../kit/inputs/RadioGroup';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, radius, space } from '../../../kit/tokens';
+import { amountChips } from '@/data/donation';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { sw } from '@/kit/scale';
+import { ChoiceTile, choiceOf, type Choice } from '@/kit/inputs/ChoiceTile';
+import { RadioGroup } from '@/kit/inputs/RadioGroup';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, radius, space } from '@/kit/tokens';
 
 const perRow = 4;
 const rows = [amountChips.slice(0, perRow), amountChips.slice(perRow)];

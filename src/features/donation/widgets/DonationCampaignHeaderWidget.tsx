@@ -1,14 +1,14 @@
 // The campaign panel at the head of the donation form and of its review.
 import { StyleSheet, View } from 'react-native';
 
-import { demoCampaign } from '../../../data/donation';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sw } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
-import { fixed, inset, radius, space } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { demoCampaign } from '@/data/donation';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sw } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
+import { fixed, inset, radius, space } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 export function DonationCampaignHeaderWidget() {
   const pictureWidth = sw(100);

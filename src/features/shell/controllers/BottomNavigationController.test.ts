@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
 import { BottomNavigationController } from './BottomNavigationController';
 
 describe('BottomNavigationController', () => {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/controller';
-import type { Environment } from '../../../core/environment';
+import { Controller } from '@/core/controller';
+import type { Environment } from '@/core/environment';
 
 /** The main shell's selected tab, shared by every shell on the stack. */
 export class BottomNavigationController extends Controller {

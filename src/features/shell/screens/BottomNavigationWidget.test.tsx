@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push, renderAt, resetApp, run, stackNames } from '../../../../test/app';
+import { pop, push, renderAt, resetApp, run, stackNames } from '@test/app';
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
-import { find } from '../../../core/registry';
+import { find } from '@/core/registry';
 import { HomeScreen } from './HomeScreen';
 import { ProfileScreen } from './ProfileScreen';
 

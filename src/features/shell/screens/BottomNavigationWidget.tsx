@@ -15,13 +15,13 @@ import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'rea
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
-import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
-import { region } from '../../../core/region';
-import { useController } from '../../../core/useController';
-import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors } from '../../../kit/colors';
-import { createResets, ResetsContext, type Resets } from '../../../kit/layout/shownAgain';
-import { GestureRoot } from '../../../kit/GestureRoot';
+import { AfterFirstPaint } from '@/core/AfterFirstPaint';
+import { region } from '@/core/region';
+import { useController } from '@/core/useController';
+import { useNavigator } from '@/core/useNavigator';
+import { CustomColors } from '@/kit/colors';
+import { createResets, ResetsContext, type Resets } from '@/kit/layout/shownAgain';
+import { GestureRoot } from '@/kit/GestureRoot';
 import { CentreButtonWidget } from '../widgets/CentreButtonWidget';
 import { NotchedBarWidget } from '../widgets/NotchedBarWidget';
 import { SideDrawerWidget } from '../widgets/SideDrawerWidget';

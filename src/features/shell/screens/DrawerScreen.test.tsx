@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppForEachTest, pop, renderAt, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, renderAt, run, stackNames } from '@test/app';
 import { BottomNavigationController } from '../controllers/BottomNavigationController';
-import { SignInController } from '../../access';
-import { find } from '../../../core/registry';
+import { SignInController } from '@/features/access';
+import { find } from '@/core/registry';
 import { drawerEntries } from './DrawerScreen';
 
 freshAppForEachTest();

@@ -6,20 +6,20 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackName } from '../../../core/names';
-import { useNavigator, type ScreenNavigator } from '../../../core/useNavigator';
-import { demoUser } from '../../../data/demoUser';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { image } from '../../../kit/images';
-import { sh, useAppSize } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
+import type { StackName } from '@/core/names';
+import { useNavigator, type ScreenNavigator } from '@/core/useNavigator';
+import { demoUser } from '@/data/demoUser';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { Dimensions } from '@/kit/dimensions';
+import { image } from '@/kit/images';
+import { sh, useAppSize } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
 import { verticalPans } from '../widgets/webPans';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, stack } from '../../../kit/tokens';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, stack } from '@/kit/tokens';
 import { UserNameLinesWidget } from '../widgets/UserNameLinesWidget';
-import { Picture } from '../../../kit/pictures/Picture';
+import { Picture } from '@/kit/pictures/Picture';
 
 export type DrawerIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }

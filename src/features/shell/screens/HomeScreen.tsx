@@ -5,22 +5,26 @@
 // fundraisers' row) is built after the tab's first paint.
 import { StyleSheet, View } from 'react-native';
 
-import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
-import type { StackName } from '../../../core/names';
-import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh, useAppSize } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
+import { AfterFirstPaint } from '@/core/AfterFirstPaint';
+import type { StackName } from '@/core/names';
+import { useNavigator } from '@/core/useNavigator';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh, useAppSize } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
 import { TabScrollView } from '../widgets/TabScrollView';
-import { CategoriesContainerWidget, DemoUrgentCampaignPairWidget, PopularFundraiserHomeWidget } from '../../discovery';
+import {
+  CategoriesContainerWidget,
+  DemoUrgentCampaignPairWidget,
+  PopularFundraiserHomeWidget,
+} from '@/features/discovery';
 import { FeaturedCampaignWidget } from '../widgets/FeaturedCampaignWidget';
-import { InPlace } from '../../../kit/lists/place';
+import { InPlace } from '@/kit/lists/place';
 import { HomeAppBarWidget } from '../widgets/HomeAppBarWidget';
 import { SectionTitleWidget } from '../widgets/SectionTitleWidget';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';
-import { Text } from '../../../kit/text/Text';
-import { space, stack } from '../../../kit/tokens';
+import { Text } from '@/kit/text/Text';
+import { space, stack } from '@/kit/tokens';
 
 export const homeCategories: readonly { title: string; route: StackName }[] = [
   { title: 'Medical', route: '/medicalScreen' },

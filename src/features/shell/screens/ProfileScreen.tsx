@@ -3,21 +3,21 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackName } from '../../../core/names';
-import { useNavigator } from '../../../core/useNavigator';
-import { demoUser } from '../../../data/demoUser';
-import { CustomColors } from '../../../kit/colors';
-import { image } from '../../../kit/images';
-import { sh, useAppSize } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
+import type { StackName } from '@/core/names';
+import { useNavigator } from '@/core/useNavigator';
+import { demoUser } from '@/data/demoUser';
+import { CustomColors } from '@/kit/colors';
+import { image } from '@/kit/images';
+import { sh, useAppSize } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
 import { TabScrollView } from '../widgets/TabScrollView';
-import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignPairWidget } from '../../discovery';
-import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
+import { DemoAccomplishedCampaignsWidget, DemoUrgentCampaignPairWidget } from '@/features/discovery';
+import { TextLabelsWidget } from '@/kit/labels/TextLabelsWidget';
 import { sidewaysPans, verticalPans } from '../widgets/webPans';
-import { MyWalletWidget } from '../../wallet';
-import { inset, space, stack } from '../../../kit/tokens';
+import { MyWalletWidget } from '@/features/wallet';
+import { inset, space, stack } from '@/kit/tokens';
 import { UserNameLinesWidget } from '../widgets/UserNameLinesWidget';
-import { Picture } from '../../../kit/pictures/Picture';
+import { Picture } from '@/kit/pictures/Picture';
 
 export function ProfileScreen() {
   useAppSize();

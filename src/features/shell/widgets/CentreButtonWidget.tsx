@@ -2,8 +2,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet } from 'react-native';
 
-import { FloatingRoundButton, floatingButtonSize } from '../../../kit/buttons/FloatingRoundButton';
-import { ink, shade } from '../../../kit/tokens';
+import { FloatingRoundButton, floatingButtonSize } from '@/kit/buttons/FloatingRoundButton';
+import { ink, shade } from '@/kit/tokens';
 
 /** The button's diameter: a regular floating button's. */
 export const centreButtonSize = floatingButtonSize;

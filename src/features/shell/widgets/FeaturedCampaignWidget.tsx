@@ -3,17 +3,17 @@
 // the pill answers a tap.
 import { StyleSheet } from 'react-native';
 
-import { demoCampaign } from '../../../data/donation';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
-import { CampaignProgressWidget, DonateNowPillWidget } from '../../discovery';
-import { Text } from '../../../kit/text/Text';
-import { inset, radius, space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
-import { Box } from '../../../kit/layout/Box';
+import { demoCampaign } from '@/data/donation';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { CampaignProgressWidget, DonateNowPillWidget } from '@/features/discovery';
+import { Text } from '@/kit/text/Text';
+import { inset, radius, space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
+import { Box } from '@/kit/layout/Box';
 
 /** The picture shows at this share of its strength over the card's ground. */
 const pictureStrength = 0.6;

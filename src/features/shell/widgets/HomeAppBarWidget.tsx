@@ -5,14 +5,14 @@ import { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColors } from '../../../kit/colors';
-import { image } from '../../../kit/images';
-import { sw } from '../../../kit/scale';
-import { appBarHeight } from '../../../kit/layout/SecondaryAppBarWidget';
+import { CustomColors } from '@/kit/colors';
+import { image } from '@/kit/images';
+import { sw } from '@/kit/scale';
+import { appBarHeight } from '@/kit/layout/SecondaryAppBarWidget';
 import { useDrawer } from './drawerContext';
-import { ink } from '../../../kit/tokens';
-import { usePressOnRelease } from './pressOnRelease';
-import { Picture } from '../../../kit/pictures/Picture';
+import { ink } from '@/kit/tokens';
+import { usePressOnRelease } from '@/kit/buttons/pressOnRelease';
+import { Picture } from '@/kit/pictures/Picture';
 
 export function HomeAppBarWidget({ onNotificationsPressed }: { onNotificationsPressed: () => void }) {
   const insets = useSafeAreaInsets();
@@ -47,7 +47,7 @@ type IconButtonProps = {
   icon: 'menu' | 'notifications';
   onPressed: () => void;
   expanded?: boolean;
-  /** A touch tap presses it as the finger lifts (pressOnRelease.ts): the drawer starts sooner. */
+  /** A touch tap presses it as the finger lifts (kit/buttons/pressOnRelease): the drawer starts sooner. */
   onRelease?: boolean;
   /** Where the button's element goes, when someone else needs it too. */
   control?: RefObject<View | null>;

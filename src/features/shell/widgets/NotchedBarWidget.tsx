@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { CustomColors } from '../../../kit/colors';
-import { useAppSize } from '../../../kit/scale';
+import { CustomColors } from '@/kit/colors';
+import { useAppSize } from '@/kit/scale';
 import { centreButtonSize } from './CentreButtonWidget';
 
 /** The height of the bar's content, above the home indicator. */

@@ -1,10 +1,10 @@
 // A home section's title row: the title at the left, its "Sell All" link at the right.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { Text } from '../../../kit/text/Text';
-import { fixed, space } from '../../../kit/tokens';
-import { Box } from '../../../kit/layout/Box';
+import { CustomStyler } from '@/kit/custom_style';
+import { Text } from '@/kit/text/Text';
+import { fixed, space } from '@/kit/tokens';
+import { Box } from '@/kit/layout/Box';
 
 type Props = { title: string; onPressed: () => void };
 

@@ -14,12 +14,12 @@ import ReanimatedDrawerLayout, {
   type DrawerLayoutMethods,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
-import { CustomColors } from '../../../kit/colors';
-import { useAppSize } from '../../../kit/scale';
+import { CustomColors } from '@/kit/colors';
+import { useAppSize } from '@/kit/scale';
 import { DrawerContext } from './drawerContext';
 import { MenuPane, ScreenPane } from './DrawerPanes';
 import { drawerWidthFor, edgeWidth, useDrawerRules, type DrawerProps } from './drawerParts';
-import { shade } from '../../../kit/tokens';
+import { shade } from '@/kit/tokens';
 
 export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps) {
   const layout = useRef<DrawerLayoutMethods>(null);

@@ -13,10 +13,10 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AfterFirstPaint } from '../../../core/AfterFirstPaint';
-import { CustomColors } from '../../../kit/colors';
-import { useAppSize } from '../../../kit/scale';
-import { shade } from '../../../kit/tokens';
+import { AfterFirstPaint } from '@/core/AfterFirstPaint';
+import { CustomColors } from '@/kit/colors';
+import { useAppSize } from '@/kit/scale';
+import { shade } from '@/kit/tokens';
 import { DrawerContext } from './drawerContext';
 import { MenuPane, ScreenPane } from './DrawerPanes';
 import {
@@ -31,6 +31,7 @@ import {
   type Spring,
 } from './drawerMotion';
 import { drawerWidthFor, edgeWidth, useDrawerRules, type DrawerProps } from './drawerParts';
+import { elementOf } from '@/core/webElement';
 
 /** Before it takes hold, a drag of the open drawer is dropped once it goes this far up or down. */
 const verticalSlop = 15;
@@ -350,7 +351,7 @@ export function SideDrawerWidget({ drawer, swipeEnabled, children }: DrawerProps
   const { control, shown } = useDrawerRules({ open, swipeEnabled, content, panel, openDrawer, closeDrawer });
 
   useLayoutEffect(() => {
-    const node = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+    const node = (ref: RefObject<View | null>) => elementOf(ref);
     // As the drawer sets off to open, in the frame of the tap, the screen goes out of
     // reach and the menu comes into it: the menu takes touches while it slides in, as
     // the phones' does, and the frame the drawer is drawn open in restyles nothing. As

@@ -7,10 +7,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { Text } from '../../../kit/text/Text';
-import { fixed, ink } from '../../../kit/tokens';
-import { usePressOnRelease } from './pressOnRelease';
+import { CustomStyler } from '@/kit/custom_style';
+import { Text } from '@/kit/text/Text';
+import { fixed, ink } from '@/kit/tokens';
+import { usePressOnRelease } from '@/kit/buttons/pressOnRelease';
 
 export const shellTabs = [
   { label: 'HOME', icon: 'home', iconShown: true },
@@ -74,7 +74,7 @@ type TabProps = {
   children: ReactNode;
 };
 
-/** One tab: a touch tap selects it as the finger lifts (pressOnRelease.ts). */
+/** One tab: a touch tap selects it as the finger lifts (kit/buttons/pressOnRelease). */
 function Tab({ label, selected, onPress, onMove, ref, children }: TabProps) {
   const control = useRef<View | null>(null);
   usePressOnRelease(control, onPress);

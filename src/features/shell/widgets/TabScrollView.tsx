@@ -6,7 +6,7 @@
 import { useRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
-import { useShownAgain } from '../../../kit/layout/shownAgain';
+import { useShownAgain } from '@/kit/layout/shownAgain';
 
 export function TabScrollView({ onScroll, ...props }: ScrollViewProps) {
   const view = useRef<ScrollView>(null);

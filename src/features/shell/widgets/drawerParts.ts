@@ -12,10 +12,11 @@ import {
 } from 'react';
 import { I18nManager, Platform, type View } from 'react-native';
 
-import { afterNextFrame } from '../../../core/frame';
-import { holdBack } from '../../../core/overlays';
-import { useIsTopScreen } from '../../../core/RouteContext';
+import { afterNextFrame } from '@/core/frame';
+import { holdBack } from '@/core/overlays';
+import { useIsTopScreen } from '@/core/RouteContext';
 import type { DrawerControl } from './drawerContext';
+import { elementOf } from '@/core/webElement';
 
 export type DrawerProps = {
   /** The drawer's content. */
@@ -45,7 +46,7 @@ export function drawerWidthFor(width: number): number {
 export function useEdgeSwipeClaim(part: RefObject<View | null>, active: boolean) {
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return;
-    const node = part.current as unknown as HTMLElement | null;
+    const node = elementOf(part);
     if (!node) return;
     let start: { x: number; y: number } | null = null;
     const onStart = (event: TouchEvent) => {
@@ -76,7 +77,7 @@ export function useEdgeSwipeClaim(part: RefObject<View | null>, active: boolean)
 export function useInert(part: RefObject<View | null>, inert: boolean) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    (part.current as unknown as HTMLElement | null)?.toggleAttribute('inert', inert);
+    elementOf(part)?.toggleAttribute('inert', inert);
   }, [part, inert]);
 }
 
@@ -88,7 +89,7 @@ export function useInert(part: RefObject<View | null>, inert: boolean) {
 export function useFocusIn(panel: RefObject<View | null>, open: boolean) {
   useEffect(() => {
     if (Platform.OS !== 'web' || !open) return;
-    const node = panel.current as unknown as HTMLElement | null;
+    const node = elementOf(panel);
     if (!node || node.contains(document.activeElement)) return;
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     node.focus({ preventScroll: true });
@@ -193,8 +194,8 @@ export function useDrawerRules(parts: {
         // goes to the menu button, unless it has moved on into the screen meanwhile.
         focusBack.current = afterNextFrame(() => {
           focusBack.current = null;
-          const button = menuButton.current as unknown as HTMLElement | null;
-          const screen = content.current as unknown as HTMLElement | null;
+          const button = elementOf(menuButton);
+          const screen = elementOf(content);
           const movedOn = !!screen?.contains(document.activeElement);
           if (keys.isTop && !keys.isShown && !movedOn && button?.isConnected) button.focus({ preventScroll: true });
         });

@@ -1,4 +1,4 @@
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
 import { OnBoardController } from './OnBoardController';
 
 /** Onboarding on its own route, with a pager that records the pages it is asked for. */

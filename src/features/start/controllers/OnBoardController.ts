@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/controller';
-import type { Environment } from '../../../core/environment';
-import { onboardData } from '../../../data/onboardData';
-import { PageController } from '../../../kit/pager/PageController';
+import { Controller } from '@/core/controller';
+import type { Environment } from '@/core/environment';
+import { onboardData } from '@/data/onboardData';
+import { PageController } from '@/kit/pager/PageController';
 
 export class OnBoardController extends Controller {
   pageIndex = 0;

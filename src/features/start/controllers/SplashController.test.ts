@@ -1,4 +1,4 @@
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
 import { pageSplashPaintedAt } from '../pageSplash';
 import { resetSplashClock, splashDrawn } from '../splashClock';
 import { SplashController } from './SplashController';

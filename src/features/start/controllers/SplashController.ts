@@ -1,5 +1,5 @@
 import { takeSplashShownFor } from '../splashClock';
-import { Controller } from '../../../core/controller';
+import { Controller } from '@/core/controller';
 
 /** Hands the splash over to onboarding 3 seconds after the splash is first drawn. */
 export class SplashController extends Controller {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { advance, freshAppForEachTest, pop, renderApp, run, stackNames } from '../../../../test/app';
+import { advance, freshAppForEachTest, pop, renderApp, run, stackNames } from '@test/app';
 import { OnBoardController } from '../controllers/OnBoardController';
-import { find } from '../../../core/registry';
+import { find } from '@/core/registry';
 
 freshAppForEachTest();
 

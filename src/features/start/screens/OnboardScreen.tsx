@@ -3,20 +3,20 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoardController } from '../controllers/OnBoardController';
-import { region } from '../../../core/region';
-import { useController } from '../../../core/useController';
-import { onboardData } from '../../../data/onboardData';
-import type { OnboardModel } from '../../../data/OnboardModel';
-import { CustomColors, withOpacity } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { addVerticalSpace, crossCenter, mainSpaceBet } from '../../../kit/size';
-import { FittedLine } from '../../../kit/labels/FittedLine';
-import { PageView } from '../../../kit/pager/PageView';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, radius, shade, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { region } from '@/core/region';
+import { useController } from '@/core/useController';
+import { onboardData } from '@/data/onboardData';
+import type { OnboardModel } from '@/data/OnboardModel';
+import { CustomColors, withOpacity } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { addVerticalSpace, crossCenter, mainSpaceBet } from '@/kit/size';
+import { FittedLine } from '@/kit/labels/FittedLine';
+import { PageView } from '@/kit/pager/PageView';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, radius, shade, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 export function OnboardScreen() {
   const controller = useController(OnBoardController);

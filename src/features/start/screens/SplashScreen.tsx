@@ -3,14 +3,14 @@ import { ActivityIndicator, Image, Pressable, Text, StyleSheet, View } from 'rea
 
 import { hidePageSplashFromReaders, removePageSplash, splashFaceReady } from '../pageSplash';
 import { splashDrawn } from '../splashClock';
-import { afterNextFrame } from '../../../core/frame';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { Dimensions } from '../../../kit/dimensions';
-import { robotoFace } from '../../../kit/fonts';
-import { image } from '../../../kit/images';
-import { crossCenter, mainSpaceBet } from '../../../kit/size';
-import { fixed, fontSize, ink, inset, radius, scaledFontSize, space } from '../../../kit/tokens';
+import { afterNextFrame } from '@/core/frame';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { Dimensions } from '@/kit/dimensions';
+import { robotoFace } from '@/kit/fonts';
+import { image } from '@/kit/images';
+import { crossCenter, mainSpaceBet } from '@/kit/size';
+import { fixed, fontSize, ink, inset, radius, scaledFontSize, space } from '@/kit/tokens';
 
 /** The rest of the app could not be loaded: the splash says so and offers to try again. */
 export type LoadTrouble = {

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { Text } from '../../../kit/text/Text';
+import { useNavigator } from '@/core/useNavigator';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { Text } from '@/kit/text/Text';
 import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
-import { fixed, radius, space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { fixed, radius, space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 const logo = image('assets/images/splash/logo.png');
 

@@ -1,11 +1,11 @@
 // The welcome screen's language drop-down.
 import { LanguageSelectorController } from '../controllers/LanguageSelectorController';
-import { region } from '../../../core/region';
-import { useController } from '../../../core/useController';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { DropdownWidget } from '../../../kit/inputs/DropdownWidget';
-import { inset } from '../../../kit/tokens';
+import { region } from '@/core/region';
+import { useController } from '@/core/useController';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { DropdownWidget } from '@/kit/inputs/DropdownWidget';
+import { inset } from '@/kit/tokens';
 
 /** The welcome screen's language drop-down; its choice lives in its controller. */
 export function LanguageSelectorWidget() {

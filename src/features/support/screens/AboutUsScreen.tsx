@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sw } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { Text } from '../../../kit/text/Text';
-import { space, stack } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sw } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { Text } from '@/kit/text/Text';
+import { space, stack } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 const copyrightLine = 'Copyright \u00a9 2022 Givora. All rights reserved.';
 const website = 'www.givora.app';

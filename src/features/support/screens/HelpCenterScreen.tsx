@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigator } from '../../../core/useNavigator';
-import { FloatingRoundButton, floatingButtonSize } from '../../../kit/buttons/FloatingRoundButton';
+import { useNavigator } from '@/core/useNavigator';
+import { FloatingRoundButton, floatingButtonSize } from '@/kit/buttons/FloatingRoundButton';
 import { HelpCenterQuestionWidget } from '../widgets/HelpCenterQuestionWidget';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { placesAmongEqual } from '../../../kit/lists/place';
-import { ink, shade } from '../../../kit/tokens';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { placesAmongEqual } from '@/kit/lists/place';
+import { ink, shade } from '@/kit/tokens';
 
 export const helpCenterQuestions: readonly string[] = [
   'How to Add Card in your profile?',

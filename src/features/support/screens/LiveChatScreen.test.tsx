@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, freshAppForEachTest, renderAt, stackNames } from '../../../../test/app';
-import { demoChatMessages } from '../../../data/chatData';
+import { advance, freshAppForEachTest, renderAt, stackNames } from '@test/app';
+import { demoChatMessages } from '@/data/chatData';
 import { MessageWidget } from '../widgets/MessageWidget';
 import { composeHint } from './LiveChatScreen';
 

@@ -3,14 +3,14 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { demoChatMessages } from '../../../data/chatData';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
+import { demoChatMessages } from '@/data/chatData';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
 import { MessageWidget } from '../widgets/MessageWidget';
-import { focusRing, noFocusRing, useFocusWithin } from '../../../kit/inputs/FieldFrame';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
-import { TextInput } from '../../../kit/text/Text';
-import { fixed, ink, radius, space } from '../../../kit/tokens';
+import { focusRing, noFocusRing, useFocusWithin } from '@/kit/inputs/FieldFrame';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
+import { TextInput } from '@/kit/text/Text';
+import { fixed, ink, radius, space } from '@/kit/tokens';
 
 export const composeHint = 'Compose your message.....';
 

@@ -4,11 +4,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { useAppSize } from '../../../kit/scale';
-import { distinctName, placeText, type Place } from '../../../kit/lists/place';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, space } from '../../../kit/tokens';
+import { CustomStyler } from '@/kit/custom_style';
+import { useAppSize } from '@/kit/scale';
+import { distinctName, placeText, type Place } from '@/kit/lists/place';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, space } from '@/kit/tokens';
 
 type Props = { question: string; place?: Place | null; onPressed: () => void };
 

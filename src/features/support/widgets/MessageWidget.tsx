@@ -2,12 +2,12 @@
 // avatar, the user's at the right followed by the seen mark.
 import { StyleSheet, View } from 'react-native';
 
-import { ChatMessageType, type ChatMessage } from '../../../data/ChatMessage';
-import { CustomColors } from '../../../kit/colors';
-import { image } from '../../../kit/images';
+import { ChatMessageType, type ChatMessage } from '@/data/ChatMessage';
+import { CustomColors } from '@/kit/colors';
+import { image } from '@/kit/images';
 import { TextMessage } from './TextMessage';
-import { fixed } from '../../../kit/tokens';
-import { Picture } from '../../../kit/pictures/Picture';
+import { fixed } from '@/kit/tokens';
+import { Picture } from '@/kit/pictures/Picture';
 
 const partner = image('assets/images/chat-one.png');
 

@@ -2,11 +2,11 @@
 // highlight colour, the other side's in the accent colour.
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '../../../data/ChatMessage';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { Text } from '../../../kit/text/Text';
-import { fixed, radius, space } from '../../../kit/tokens';
+import type { ChatMessage } from '@/data/ChatMessage';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { Text } from '@/kit/text/Text';
+import { fixed, radius, space } from '@/kit/tokens';
 
 export function TextMessage({ message }: { message: ChatMessage }) {
   return (

@@ -1,5 +1,5 @@
-import type { StackName } from '../../../core/names';
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import type { StackName } from '@/core/names';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
 import { AddCardController } from './AddCardController';
 
 describe('AddCardController', () => {

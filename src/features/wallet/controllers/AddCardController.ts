@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/controller';
-import { FormKey, TextContent } from '../../../core/forms';
+import { Controller } from '@/core/controller';
+import { FormKey, TextContent } from '@/core/forms';
 
 /** What is typed on the add-card form. It is dropped with the form's route and never kept anywhere else. */
 export class AddCardController extends Controller {

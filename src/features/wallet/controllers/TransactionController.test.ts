@@ -1,4 +1,4 @@
-import { fakeEnvironment, startController } from '../../../../test/fakeEnvironment';
+import { fakeEnvironment, startController } from '@test/fakeEnvironment';
 import { TransactionController } from './TransactionController';
 
 describe('TransactionController', () => {

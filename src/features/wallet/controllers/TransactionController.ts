@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/controller';
-import type { Environment } from '../../../core/environment';
+import { Controller } from '@/core/controller';
+import type { Environment } from '@/core/environment';
 
 /**
  * The chosen payment row. Every payment selector built while one is registered (the

@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/controller';
-import { TextContent } from '../../../core/forms';
+import { Controller } from '@/core/controller';
+import { TextContent } from '@/core/forms';
 
 /**
  * The deposit's and the withdrawal's form: the typed amount, the add-card form over

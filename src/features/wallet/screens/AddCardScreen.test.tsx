@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppForEachTest, push, renderAt, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, push, renderAt, run, stackNames } from '@test/app';
 
 freshAppForEachTest();
 

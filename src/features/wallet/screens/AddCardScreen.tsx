@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AddCardController } from '../controllers/AddCardController';
-import { useController } from '../../../core/useController';
-import { sw } from '../../../kit/scale';
-import { addVerticalSpace } from '../../../kit/size';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { Form } from '../../../kit/inputs/Form';
-import { FieldStack } from '../../../kit/inputs/FieldStack';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
-import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { useController } from '@/core/useController';
+import { sw } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { Form } from '@/kit/inputs/Form';
+import { FieldStack } from '@/kit/inputs/FieldStack';
+import { InputTextField } from '@/kit/inputs/InputTextField';
+import { TextLabelsWidget } from '@/kit/labels/TextLabelsWidget';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
 import { cardAutoComplete, SecurityCodeField } from '../widgets/SecurityCodeField';
 import { CardSelectorWidget } from '../widgets/CardSelectorWidget';
-import { space, stack } from '../../../kit/tokens';
+import { space, stack } from '@/kit/tokens';
 
 /**
  * The form for a new card. What is typed lives only in this route's controller and

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '../../../../test/app';
+import { freshAppForEachTest, pop, push, renderAt, run, stackNames } from '@test/app';
 import { TransactionController } from '../controllers/TransactionController';
-import { find } from '../../../core/registry';
-import type { StackName } from '../../../core/names';
+import { find } from '@/core/registry';
+import type { StackName } from '@/core/names';
 
 freshAppForEachTest();
 

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useNavigator } from '../../../core/useNavigator';
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh, sw } from '../../../kit/scale';
-import { addHorizontalSpace, addVerticalSpace } from '../../../kit/size';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { useNavigator } from '@/core/useNavigator';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh, sw } from '@/kit/scale';
+import { addHorizontalSpace, addVerticalSpace } from '@/kit/size';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
 import { PaymentCardWidget } from '../widgets/PaymentCardWidget';
-import { Text } from '../../../kit/text/Text';
-import { ink, radius, space, stack } from '../../../kit/tokens';
+import { Text } from '@/kit/text/Text';
+import { ink, radius, space, stack } from '@/kit/tokens';
 
 /** The user's one demo card, and the way to add another. */
 export function MyCardScreen() {

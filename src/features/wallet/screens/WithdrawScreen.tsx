@@ -1,5 +1,5 @@
 import { WithdrawController } from '../controllers/WalletTransferController';
-import { useController } from '../../../core/useController';
+import { useController } from '@/core/useController';
 import { WalletTransferFormWidget } from '../widgets/WalletTransferFormWidget';
 
 export function WithdrawScreen() {

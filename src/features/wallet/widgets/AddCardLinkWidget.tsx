@@ -2,9 +2,9 @@
 // add-card form over itself, keeping its input beneath it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomStyler } from '../../../kit/custom_style';
-import { Text } from '../../../kit/text/Text';
-import { space } from '../../../kit/tokens';
+import { CustomStyler } from '@/kit/custom_style';
+import { Text } from '@/kit/text/Text';
+import { space } from '@/kit/tokens';
 
 export function AddCardLinkWidget({ onPressed }: { onPressed: () => void }) {
   return (

@@ -4,13 +4,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColors } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh, sw } from '../../../kit/scale';
-import { ChoiceTile, choiceOf, type Choice } from '../../../kit/inputs/ChoiceTile';
-import { RadioGroup } from '../../../kit/inputs/RadioGroup';
-import { Text } from '../../../kit/text/Text';
-import { ink, inset, radius, space } from '../../../kit/tokens';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh, sw } from '@/kit/scale';
+import { ChoiceTile, choiceOf, type Choice } from '@/kit/inputs/ChoiceTile';
+import { RadioGroup } from '@/kit/inputs/RadioGroup';
+import { Text } from '@/kit/text/Text';
+import { ink, inset, radius, space } from '@/kit/tokens';
 
 export const cardTypes = [
   { icon: 'cc-visa', label: 'VISA Card' },
@@ -46,9 +46,9 @@ function CardTypeTile({ icon, ...choice }: Choice & { icon: string }) {
         },
       ]}
     >
-      <FontAwesome5 name={icon} brand size={24} color={ink.text} />
-      <View style={{ height: sh(10) }} />
-      <Text style={CustomStyler.visaCardExpiryStyle} numberOfLines={1}>
+      <FontAwesome5 name={icon} brand size={24} color={ink.text} style={styles.icon} />
+      <View style={[styles.gap, { height: sh(10) }]} />
+      <Text style={[CustomStyler.visaCardExpiryStyle, styles.label]} numberOfLines={1}>
         {label}
       </Text>
     </ChoiceTile>
@@ -58,4 +58,10 @@ function CardTypeTile({ icon, ...choice }: Choice & { icon: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   tile: { backgroundColor: CustomColors.surfaceColor, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // A short screen leaves the tile less height than its icon, gap and label: the gap
+  // gives way first (its far larger share of the shrinking), then the icon; the label
+  // keeps its line.
+  gap: { flexShrink: 1000, minHeight: 0 },
+  icon: { flexShrink: 1, minHeight: 0 },
+  label: { flexShrink: 0 },
 });

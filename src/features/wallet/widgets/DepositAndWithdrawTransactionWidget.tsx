@@ -2,9 +2,9 @@
 // choice through TransactionController ("Stripe" and the card are on both).
 
 import { TransactionController } from '../controllers/TransactionController';
-import { useController } from '../../../core/useController';
-import { savedCardLabel } from '../../../data/donation';
-import { RadioGroup } from '../../../kit/inputs/RadioGroup';
+import { useController } from '@/core/useController';
+import { savedCardLabel } from '@/data/donation';
+import { RadioGroup } from '@/kit/inputs/RadioGroup';
 import { PaymentRowWidget, type PaymentRow } from './PaymentRowWidget';
 
 export const walletPaymentRows: readonly PaymentRow[] = [

@@ -3,12 +3,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColors, withOpacity } from '../../../kit/colors';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh, sw } from '../../../kit/scale';
-import { SmallButtonWidget } from '../../../kit/buttons/SmallButtonWidget';
-import { Text } from '../../../kit/text/Text';
-import { fixed, inset, radius, space } from '../../../kit/tokens';
+import { CustomColors, withOpacity } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh, sw } from '@/kit/scale';
+import { SmallButtonWidget } from '@/kit/buttons/SmallButtonWidget';
+import { Text } from '@/kit/text/Text';
+import { fixed, inset, radius, space } from '@/kit/tokens';
 
 type Props = {
   balanceTitle: string;

@@ -3,12 +3,12 @@
 // shoulder or kept in a screenshot.
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { demoCard, maskCardNumber } from '../../../data/donation';
-import { CustomStyler } from '../../../kit/custom_style';
-import { image } from '../../../kit/images';
-import { sh, sw } from '../../../kit/scale';
-import { Text } from '../../../kit/text/Text';
-import { inset, radius, space } from '../../../kit/tokens';
+import { demoCard, maskCardNumber } from '@/data/donation';
+import { CustomStyler } from '@/kit/custom_style';
+import { image } from '@/kit/images';
+import { sh, sw } from '@/kit/scale';
+import { Text } from '@/kit/text/Text';
+import { inset, radius, space } from '@/kit/tokens';
 
 /** What stands in for the security code. */
 export const hiddenSecurityCode = '***';

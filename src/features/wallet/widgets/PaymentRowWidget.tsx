@@ -4,10 +4,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 
 import type { TransactionController } from '../controllers/TransactionController';
-import { CustomStyler } from '../../../kit/custom_style';
-import { sh } from '../../../kit/scale';
-import { ChoiceRow } from '../../../kit/lists/ChoiceRow';
-import { ink, inset, radius, space } from '../../../kit/tokens';
+import { CustomStyler } from '@/kit/custom_style';
+import { sh } from '@/kit/scale';
+import { ChoiceRow } from '@/kit/lists/ChoiceRow';
+import { ink, inset, radius, space } from '@/kit/tokens';
 
 /** A Font Awesome icon of the solid set, or of the brands set. */
 export type PaymentIcon = { name: 'wallet' | 'cc-stripe' | 'cc-visa' | 'cc-paypal'; brand?: boolean };

@@ -1,9 +1,9 @@
 // The add-card field the plain text field cannot draw: the security code, which hides
 // what is typed. It carries the form's required-field check like every field.
-import type { TextContent } from '../../../core/forms';
-import { FieldFrame, LeadingIcon } from '../../../kit/inputs/FieldFrame';
-import { useFieldCheck } from '../../../kit/inputs/Form';
-import { SecretTextInput } from '../../../kit/inputs/SecretTextInput';
+import type { TextContent } from '@/core/forms';
+import { FieldFrame, LeadingIcon } from '@/kit/inputs/FieldFrame';
+import { useFieldCheck } from '@/kit/inputs/Form';
+import { SecretTextInput } from '@/kit/inputs/SecretTextInput';
 
 /**
  * Card fields ask the platform not to autofill or offer to save them: nothing typed

@@ -2,17 +2,17 @@
 // under their caption, "+Add Card", and "Proceed", which only goes back.
 import { View } from 'react-native';
 
-import type { TextContent } from '../../../core/forms';
+import type { TextContent } from '@/core/forms';
 import type { WalletTransferController } from '../controllers/WalletTransferController';
-import { PrimaryButtonWidget } from '../../../kit/buttons/PrimaryButtonWidget';
-import { InputTextField } from '../../../kit/inputs/InputTextField';
-import { TextLabelsWidget } from '../../../kit/labels/TextLabelsWidget';
-import { FieldSection } from '../../../kit/layout/FieldSection';
-import { FormScrollView } from '../../../kit/layout/FormScrollView';
-import { SecondaryScreenFrame } from '../../../kit/layout/SecondaryScreenFrame';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { InputTextField } from '@/kit/inputs/InputTextField';
+import { TextLabelsWidget } from '@/kit/labels/TextLabelsWidget';
+import { FieldSection } from '@/kit/layout/FieldSection';
+import { FormScrollView } from '@/kit/layout/FormScrollView';
+import { SecondaryScreenFrame } from '@/kit/layout/SecondaryScreenFrame';
 import { AddCardLinkWidget } from './AddCardLinkWidget';
 import { DepositAndWithdrawTransactionWidget } from './DepositAndWithdrawTransactionWidget';
-import { space } from '../../../kit/tokens';
+import { space } from '@/kit/tokens';
 
 type Props = {
   title: string;

@@ -6,14 +6,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { black, CustomColors, white, withOpacity } from '../../colors';
-import { CustomStyler } from '../../custom_style';
-import { Dimensions } from '../../dimensions';
-import { Text, TextInput } from '../../text/Text';
+import { black, CustomColors, white, withOpacity } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { Dimensions } from '@/kit/dimensions';
+import { Text, TextInput } from '@/kit/text/Text';
 import { focusRing, noFocusRing, useFocusWithin } from '../FieldFrame';
 import { flagStyle, matchCountries, type Country } from './countries';
-import { ModalBarrier } from '../../dialogs/ModalBarrier';
-import { useOverlayLayer } from '../../dialogs/useOverlayLayer';
+import { ModalBarrier } from '@/kit/dialogs/ModalBarrier';
+import { useOverlayLayer } from '@/kit/dialogs/useOverlayLayer';
 import { RadioChoices, useRadio } from '../RadioGroup';
 
 type Props = {

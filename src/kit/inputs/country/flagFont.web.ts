@@ -7,6 +7,6 @@ export async function loadFlagFont(): Promise<void> {
   await Font.loadAsync({
     // woff2 is an asset type of ours (metro.config.js), unknown to the lint rule's list.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    TwemojiMozilla: require('../../../../assets/fonts/TwemojiMozilla.woff2'),
+    TwemojiMozilla: require('@assets/fonts/TwemojiMozilla.woff2'),
   });
 }

@@ -7,15 +7,15 @@ import { useNavigationState } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomColors } from '../kit/colors';
-import { CustomStyler } from '../kit/custom_style';
-import { Dimensions } from '../kit/dimensions';
-import { sh } from '../kit/scale';
-import { addVerticalSpace } from '../kit/size';
-import { PrimaryButtonWidget } from '../kit/buttons/PrimaryButtonWidget';
-import { Text } from '../kit/text/Text';
-import { replaceAll } from './navigation';
-import { usePopSelf, useRouteKey } from './RouteContext';
+import { CustomColors } from '@/kit/colors';
+import { CustomStyler } from '@/kit/custom_style';
+import { Dimensions } from '@/kit/dimensions';
+import { sh } from '@/kit/scale';
+import { addVerticalSpace } from '@/kit/size';
+import { PrimaryButtonWidget } from '@/kit/buttons/PrimaryButtonWidget';
+import { Text } from '@/kit/text/Text';
+import { replaceAll } from '@/core/navigation';
+import { usePopSelf, useRouteKey } from '@/core/RouteContext';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -27,6 +27,11 @@
 // paints nor hit-tests nor puts in the accessibility tree, so that its first frame
 // costs only its paint. Once shown, it is kept as any other covered screen.
 
+import { useLayoutEffect, type RefObject } from 'react';
+
+import { elementOf } from '@/core/webElement';
+import { isPrepared } from '@/core/navigation';
+
 const marker = 'data-kept-screen';
 const aheadMarker = 'data-kept-ahead';
 
@@ -60,7 +65,7 @@ function stackElement(body: HTMLElement): HTMLElement | null {
  * out while it is covered; `ahead`, for a screen built before it is ever shown, which
  * is laid out ahead too (see above). A body outside such an element is left as it is.
  */
-export function keepRenderedWhileCovered(body: HTMLElement, ahead = false) {
+function keepRenderedWhileCovered(body: HTMLElement, ahead = false) {
   install();
   const element = stackElement(body);
   element?.setAttribute(marker, '');
@@ -68,6 +73,21 @@ export function keepRenderedWhileCovered(body: HTMLElement, ahead = false) {
 }
 
 /** A screen built ahead has been shown: from now on it is kept as any covered screen. */
-export function shownOnce(body: HTMLElement) {
+function shownOnce(body: HTMLElement) {
   stackElement(body)?.removeAttribute(aheadMarker);
+}
+
+/**
+ * The screen whose body this is keeps its styles, layout and scroll positions while
+ * another screen covers it, so that a pop back to it does not lay it out again.
+ */
+export function useKeptWhileCovered(body: RefObject<unknown>, routeKey: string, isTop: boolean) {
+  useLayoutEffect(() => {
+    const node = elementOf(body);
+    if (node) keepRenderedWhileCovered(node, isPrepared(routeKey));
+  }, [body, routeKey]);
+  useLayoutEffect(() => {
+    const node = elementOf(body);
+    if (isTop && node) shownOnce(node);
+  }, [body, isTop]);
 }

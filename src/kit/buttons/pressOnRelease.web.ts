@@ -6,22 +6,25 @@
 // given it. Anything else (a drag off the control, a long press, a second finger, the
 // mouse, the keyboard's Enter and Space, a screen reader's activation) goes on to the
 // browser's own click, and so to the control's `onPress`, as for any control.
+// The phones' own buttons already answer as the finger lifts: pressOnRelease.ts there
+// does nothing.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+
+import { elementOf } from '@/core/webElement';
 
 /** The furthest a finger may stray and still tap (the browser's own slop is wider). */
 const tapSlop = 10;
 /** From here on a held finger is a long press, which clicks nothing. */
 const longPress = 450;
 
-export function usePressOnRelease(control: RefObject<View | null>, onPress: () => void, enabled = true) {
+export function usePressOnRelease(control: RefObject<unknown>, onPress: () => void, enabled = true) {
   const latest = useRef(onPress);
   useLayoutEffect(() => {
     latest.current = onPress;
   });
   useEffect(() => {
-    const node = control.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node || !enabled) return;
+    const node = elementOf(control);
+    if (!node || !enabled) return;
     let down: { id: number; x: number; y: number; at: number } | null = null;
     const onStart = (e: TouchEvent) => {
       const t = e.changedTouches[0];

@@ -2,9 +2,9 @@
 // rest of the app goes on working, and the error is reported once.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderAt, resetApp, run, stackNames } from '../../test/app';
-import type { StackName } from './names';
-import { screens } from '../routes/screens';
+import { advance, renderAt, resetApp, run, stackNames } from '@test/app';
+import type { StackName } from '@/core/names';
+import { screens } from '@/routes/screens';
 import { screenFailureText, screenFailureTitle } from './ScreenErrorBoundary';
 
 function Broken(): never {
