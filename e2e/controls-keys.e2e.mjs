@@ -173,7 +173,7 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
     await ui().openCategory('Medical', '/medicalScreen');
     await tabTo(page, 'slider', 'Donated');
     const count = (await barValues()).length;
-    const index = await bars().evaluateAll((els) => els.indexOf(document.activeElement));
+    const index = await bars().evaluateAll((els) => els.findIndex((e) => e === document.activeElement));
     const before = await scrolled(page);
     const keys = [
       ['ArrowRight', 71],
@@ -209,6 +209,7 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
 
     // A finger still sets the bar the keys moved.
     const box = await bars().nth(index).boundingBox();
+    assert.ok(box, 'the bar has a place on screen');
     await page.touchscreen.tap(box.x + 10 + (box.width - 20) * 0.3, box.y + box.height / 2);
     await settle(page);
     assert.equal((await barValues())[index], 30);

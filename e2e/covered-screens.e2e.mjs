@@ -78,6 +78,7 @@ describe('a screen covered by a push comes back as it was left', () => {
 
   it('home scrolled down and sideways is where the user left it after a campaign’s details, and its button has focus again', async () => {
     const row = await button(page, 'Medical').first().boundingBox();
+    assert.ok(row, 'the categories row has a place on screen');
     await touchSwipe(page, 380, row.y + row.height / 2, 60, row.y + row.height / 2);
     const { width, height } = page.viewportSize();
     await touchSwipe(page, width - 8, height * 0.7, width - 8, height * 0.4);

@@ -111,7 +111,9 @@ describe('the welcome language list', () => {
   it('takes the focus on its chosen entry and gives it back to the tile, closed by Escape or a choice', async () => {
     const { page } = app;
     await closeLeftOpen(page, languages);
-    const shown = (await tile().getAttribute('aria-label')).replace('Select Your Language: ', '');
+    const label = await tile().getAttribute('aria-label');
+    assert.ok(label, 'the language tile has a name');
+    const shown = label.replace('Select Your Language: ', '');
     await tile().focus();
     await page.keyboard.press('Enter');
     await languages().waitFor();

@@ -37,6 +37,7 @@ describe('the tabs of the main shell', () => {
   /** A tap on the first bar on screen, at a fifth of its line. */
   const tapBar = async () => {
     const box = await bars().first().boundingBox();
+    assert.ok(box, 'the bar has a place on screen');
     await page.touchscreen.tap(box.x + 10 + (box.width - 20) * 0.2, box.y + box.height / 2);
     await page.waitForTimeout(200);
     assert.equal((await barValues())[0], 20);
@@ -44,6 +45,7 @@ describe('the tabs of the main shell', () => {
   /** A finger sideways across the first row of cards, then up the screen. */
   const scrollAround = async (rowText) => {
     const row = await visibleByText(page, rowText, { exact: true }).first().boundingBox();
+    assert.ok(row, `"${rowText}" has a place on screen`);
     await touchSwipe(page, 380, row.y, 60, row.y);
     const { width, height } = page.viewportSize();
     await touchSwipe(page, width - 8, height * 0.7, width - 8, height * 0.35);
@@ -125,6 +127,7 @@ describe('the tabs of the main shell', () => {
       });
     const at = async (name) => {
       const box = await tab(name).boundingBox();
+      assert.ok(box, `the ${name} tab has a place on screen`);
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
     /** @type {[string, string, (at: { x: number, y: number }) => Promise<void>][]} */

@@ -126,7 +126,9 @@ describe('from the keyboard and a screen reader', () => {
     await toWelcome(page);
     assert.equal((await level1(page)).length, 1, 'one level-1 heading on welcome');
     const tile = visibleByRole(page, 'button', /^Select Your Language: /);
-    const start = (await tile.getAttribute('aria-label')).replace('Select Your Language: ', '');
+    const label = await tile.getAttribute('aria-label');
+    assert.ok(label, 'the language tile has a name');
+    const start = label.replace('Select Your Language: ', '');
     await tile.focus();
     await page.keyboard.press('Enter');
     const list = 'Select Your Language';
@@ -178,6 +180,7 @@ describe('from the keyboard and a screen reader', () => {
       visibleByRole(page, 'textbox', name, { exact: true }).evaluate((input) => {
         let box = input.parentElement;
         while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+        if (!box) throw new Error('the field stands in no box with a border');
         const s = getComputedStyle(box);
         return {
           outline: s.outlineStyle === 'none' ? 'none' : `${s.outlineWidth} ${s.outlineColor}`,
@@ -223,7 +226,7 @@ describe('from the keyboard and a screen reader', () => {
     assert.equal(pills.length, 4);
     assert.equal(new Set(pills).size, pills.length, `alike names: ${pills.join(' | ')}`);
     assert.ok(
-      pills.every((p) => /^Donate Now, .+, [12] of 2$/.test(p)),
+      pills.every((p) => p !== null && /^Donate Now, .+, [12] of 2$/.test(p)),
       pills.join(' | '),
     );
 
@@ -244,7 +247,10 @@ describe('from the keyboard and a screen reader', () => {
   it('edit profile: the fields are named for what they are, the profile stays their hints', async () => {
     await menu(page).openScreen('Edit Profile', '/editProfileScreen');
     const boxes = await visibleByRole(page, 'textbox').evaluateAll((els) =>
-      els.map((e) => `${e.getAttribute('aria-label')} (${e.placeholder})`),
+      els.map((e) => {
+        const hint = e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? e.placeholder : undefined;
+        return `${e.getAttribute('aria-label')} (${hint})`;
+      }),
     );
     assert.deepEqual(boxes, [
       'User Name (Aldo Merrin)',

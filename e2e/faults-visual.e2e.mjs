@@ -329,6 +329,7 @@ describe("the photo box's placeholder", () => {
         await app.shot('photo-box');
         const fit = await box.evaluate((b) => {
           const picture = b.querySelector('[style*="background-image"]');
+          if (!picture) throw new Error('the photo box shows no picture');
           const inner = b.getBoundingClientRect();
           const r = picture.getBoundingClientRect();
           const edge = (v) => Math.round(v);
@@ -356,7 +357,9 @@ describe('the forgotten-password dialog', () => {
     const go = dialog.getByRole('button', { name: 'Continue', exact: true });
     const place = await go.evaluate((b, vp) => {
       const r = b.getBoundingClientRect();
-      const d = b.closest('[role=dialog]').getBoundingClientRect();
+      const around = b.closest('[role=dialog]');
+      if (!around) throw new Error('"Continue" stands in no dialog');
+      const d = around.getBoundingClientRect();
       const inside = r.top >= Math.max(0, d.top) && r.bottom <= Math.min(vp.height, d.bottom) && r.left >= 0;
       // Near each corner, clear of its rounding.
       const corners = [
@@ -400,9 +403,11 @@ describe('the forgotten-password dialog', () => {
       await toSignIn(page);
       await openForgotPassword(page);
       const dialog = await visibleByRole(page, 'dialog', 'Forgot Password').boundingBox();
+      assert.ok(dialog, 'the dialog has a place on screen');
       assert.equal(Math.round(dialog.height), Math.round(896 * 0.65));
       const email = await field(page, 'Email').boundingBox();
       const go = await button(page, 'Continue').boundingBox();
+      assert.ok(email && go, 'the field and "Continue" have their places on screen');
       await continueInReach(page, sizes.design);
       assert.ok(go.y > email.y + email.height && go.y - (email.y + email.height) < 60, 'just under the field');
     } finally {

@@ -277,6 +277,7 @@ describe('the first road at 414 × 896, density 1', () => {
       await page.setViewportSize({ width: 828, height: 896 });
       await settle();
       const after = await field('User Name').boundingBox();
+      assert.ok(before && after, 'the field has a place on screen at both widths');
       // The fields stand 20 width units from the sides: 20 px, then 40 px.
       assert.ok(after.x - before.x >= 19, `field moved from x=${before.x} to x=${after.x}`);
       await app.shot('sign-in-wide');

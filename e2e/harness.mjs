@@ -8,6 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../scripts/serve.mjs';
 import { launchBrowser } from '../scripts/find-chromium.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {Parameters<Page['getByRole']>[0]} Role */
+
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const REPO = path.resolve(HERE, '..');
 export const VIEWPORT = { width: 414, height: 896 };
@@ -138,18 +142,35 @@ export async function openApp({
 
 // Native-stack on web keeps the screens below the top one mounted but hidden,
 // so the same text can be in the DOM several times: match visible ones only.
+/** @param {Locator} locator */
 export function visible(locator) {
   return locator.filter({ visible: true });
 }
 
+/**
+ * @param {Page} page
+ * @param {string | RegExp} text
+ * @param {{ exact?: boolean }} [options]
+ */
 export function visibleByText(page, text, { exact = false } = {}) {
   return visible(page.getByText(text, { exact }));
 }
 
+/**
+ * @param {Page} page
+ * @param {Role} role
+ * @param {string | RegExp} [name]
+ * @param {{ exact?: boolean }} [options]
+ */
 export function visibleByRole(page, role, name, { exact = false } = {}) {
   return visible(page.getByRole(role, name === undefined ? {} : { name, exact }));
 }
 
+/**
+ * @param {Page} page
+ * @param {string} pathname
+ * @param {{ timeout?: number }} [options]
+ */
 export async function waitForPath(page, pathname, { timeout = 10_000 } = {}) {
   await page.waitForFunction((p) => location.pathname === p, pathname, { timeout });
 }
@@ -158,6 +179,7 @@ export async function waitForPath(page, pathname, { timeout = 10_000 } = {}) {
  * Where the app stands: the address, the depth of the history entry (one entry per
  * route on the navigation stack) and the length of the browser's history.
  */
+/** @param {Page} page */
 export async function where(page) {
   return page.evaluate(() => ({
     path: location.pathname,
@@ -199,6 +221,10 @@ function entering() {
  * Waits until the screen on top takes touches: its entrance is over. A tap through a
  * locator waits that out by itself; a swipe by coordinates must wait here.
  */
+/**
+ * @param {Page} page
+ * @param {{ timeout?: number }} [options]
+ */
 export async function waitForScreenToTakeTouches(page, { timeout = 5000 } = {}) {
   await page.waitForFunction(`!(${entering})()`, undefined, { timeout });
 }
@@ -216,6 +242,11 @@ export async function waitForScreenToTakeTouches(page, { timeout = 5000 } = {}) 
  * moment after a touch ends before a new touch starts a gesture of its own, and nothing
  * on the page shows when they are ready (a tap 150 to 200 ms after a swipe was at times
  * lost; the fixed waits this replaces were 400 to 600 ms).
+ */
+/**
+ * @param {Page} page
+ * @param {string} [pathname]
+ * @param {{ timeout?: number }} [options]
  */
 export async function settle(page, pathname, { timeout = 10_000 } = {}) {
   if (pathname !== undefined) await waitForPath(page, pathname, { timeout });
@@ -259,6 +290,14 @@ export async function settle(page, pathname, { timeout = 10_000 } = {}) {
 }
 
 /** A mouse drag in small steps, for paging views that follow drags. */
+/**
+ * @param {Page} page
+ * @param {number} fromX
+ * @param {number} fromY
+ * @param {number} toX
+ * @param {number} toY
+ * @param {{ steps?: number }} [options]
+ */
 export async function swipe(page, fromX, fromY, toX, toY, { steps = 15 } = {}) {
   await page.mouse.move(fromX, fromY);
   await page.mouse.down();
@@ -271,6 +310,10 @@ export async function swipe(page, fromX, fromY, toX, toY, { steps = 15 } = {}) {
 
 const cdpSessions = new WeakMap();
 
+/**
+ * @param {Page} page
+ * @returns {Promise<import('playwright-core').CDPSession>}
+ */
 function cdp(page) {
   if (!cdpSessions.has(page)) cdpSessions.set(page, page.context().newCDPSession(page));
   return cdpSessions.get(page);
@@ -279,6 +322,14 @@ function cdp(page) {
 /**
  * The same gesture with a finger: real touch input through the browser's input layer
  * (the page must be opened with touch), one point moving in steps of about a frame.
+ */
+/**
+ * @param {Page} page
+ * @param {number} fromX
+ * @param {number} fromY
+ * @param {number} toX
+ * @param {number} toY
+ * @param {{ steps?: number, stepMs?: number }} [options]
  */
 export async function touchSwipe(page, fromX, fromY, toX, toY, { steps = 15, stepMs = 16 } = {}) {
   const session = await cdp(page);
@@ -297,6 +348,7 @@ export async function touchSwipe(page, fromX, fromY, toX, toY, { steps = 15, ste
 }
 
 /** The middle of an element on screen (after scrolling it into view). */
+/** @param {Locator} locator */
 export async function centreOf(locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
@@ -305,6 +357,11 @@ export async function centreOf(locator) {
 }
 
 /** Two quick taps of a finger on the spot where the element stands, `gapMs` apart. */
+/**
+ * @param {Page} page
+ * @param {Locator} locator
+ * @param {{ gapMs?: number }} [options]
+ */
 export async function doubleTap(page, locator, { gapMs = 80 } = {}) {
   // Waits, without tapping, until a finger there would reach the control.
   await locator.tap({ trial: true });

@@ -550,6 +550,7 @@ describe('a wide window', () => {
       await settleOn(p, '/welcomeScreen');
       assert.deepEqual(await column(), { left: 433, width: 414 }, 'welcome');
       const signIn = await buttonOn(p, 'Sign In').boundingBox();
+      assert.ok(signIn, '"Sign In" has a place on screen');
       assert.ok(signIn.x >= 433 && signIn.x + signIn.width <= 433 + 414, 'the buttons stay in the column');
       await wide.shot('welcome');
     } finally {

@@ -94,6 +94,7 @@ export function createCampaign(page) {
     /** A finger on the sheet's top edge dragging it `dy` pixels down, in steps (real touch). */
     async dragSheet(dy, { steps = 12 } = {}) {
       const panel = await sheet().boundingBox();
+      if (!panel) throw new Error('the sheet has no place on screen');
       const from = { x: panel.x + panel.width / 2, y: panel.y + 20 };
       await touchSwipe(page, from.x, from.y, from.x, from.y + dy, { steps });
     },
