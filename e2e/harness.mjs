@@ -176,6 +176,16 @@ export async function waitForPath(page, pathname, { timeout = 10_000 } = {}) {
 }
 
 /**
+ * The page's viewport size (every page here is opened with one).
+ * @param {Page} page
+ */
+export function viewportOf(page) {
+  const size = page.viewportSize();
+  if (!size) throw new Error('the page has no viewport size');
+  return size;
+}
+
+/**
  * Where the app stands: the address, the depth of the history entry (one entry per
  * route on the navigation stack) and the length of the browser's history.
  */

@@ -13,10 +13,15 @@ import { onboarding, welcome } from './screens/start.mjs';
 export { button, field, showsText, listEntry as languageEntry } from './screens/controls.mjs';
 export * as screens from './screens/index.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 /** The welcome screen's language tile, showing `language`. */
 export const languageTile = (page, language) => welcome(page).languageTile(language);
 
-/** Any open list of the drop-down kind, floating over its screen. */
+/**
+ * Any open list of the drop-down kind, floating over its screen.
+ * @param {Page} page
+ */
 export const openLists = (page) =>
   visible(
     page.locator(
@@ -38,28 +43,43 @@ export const signUpEntries = [
 /** The three onboarding pages, by their titles. */
 export const onboardingTitles = ['Share Kindness Easily Now', 'Meaningful Donation', 'Accurate Fundraising'];
 
-/** From a fresh load to the welcome screen. */
+/**
+ * From a fresh load to the welcome screen.
+ * @param {Page} page
+ */
 export async function toWelcome(page) {
   await settle(page, '/onboardScreen');
   await onboarding(page).skipToWelcome();
 }
 
-/** From a fresh load to the sign-in screen. */
+/**
+ * From a fresh load to the sign-in screen.
+ * @param {Page} page
+ */
 export async function toSignIn(page) {
   await toWelcome(page);
   await welcome(page).signIn();
 }
 
-/** From a fresh load to the main shell, signed in as "amina". */
+/**
+ * From a fresh load to the main shell, signed in as "amina".
+ * @param {Page} page
+ */
 export async function toShell(page) {
   await toSignIn(page);
   await signIn(page).toShell('amina', 'secret');
 }
 
-/** From the sign-in screen to the forgotten-password dialog. */
+/**
+ * From the sign-in screen to the forgotten-password dialog.
+ * @param {Page} page
+ */
 export const openForgotPassword = (page) => signIn(page).forgotPassword();
 
-/** From the main shell's home tab to the first campaign's donation form. */
+/**
+ * From the main shell's home tab to the first campaign's donation form.
+ * @param {Page} page
+ */
 export async function toDonationForm(page) {
   await shell(page).openFirstCampaign();
   await details(page).donateNow();
@@ -88,7 +108,10 @@ function onboardingIndexInPage(titles) {
   return shown.filter(Boolean).length === 1 ? shown.indexOf(true) : -1;
 }
 
-/** The onboarding page on screen now (its index), or -1 while none is wholly shown. */
+/**
+ * The onboarding page on screen now (its index), or -1 while none is wholly shown.
+ * @param {Page} page
+ */
 export function onboardingPageShown(page) {
   return page.evaluate(onboardingIndexInPage, onboardingTitles);
 }

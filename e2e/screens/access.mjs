@@ -2,7 +2,12 @@
 import { settle, visibleByRole } from '../harness.mjs';
 import { button, field } from './controls.mjs';
 
-/** The sign-in screen. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The sign-in screen.
+ * @param {Page} page
+ */
 export function signIn(page) {
   return {
     user: () => field(page, 'User Name'),
@@ -29,7 +34,10 @@ export function signIn(page) {
   };
 }
 
-/** The forgotten-password dialog over the sign-in screen. */
+/**
+ * The forgotten-password dialog over the sign-in screen.
+ * @param {Page} page
+ */
 export function forgotPassword(page) {
   const dialog = () => visibleByRole(page, 'dialog', 'Forgot Password');
   return {
@@ -49,7 +57,10 @@ export function forgotPassword(page) {
   };
 }
 
-/** The six code boxes of the code screens (OTP verification, e-mail verification). */
+/**
+ * The six code boxes of the code screens (OTP verification, e-mail verification).
+ * @param {Page} page
+ */
 export function codeBoxes(page) {
   const box = (n) => field(page, `Digit ${n}`);
   return {

@@ -1,8 +1,10 @@
 // The account screens the home screen's side drawer opens: edit profile, my donations,
 // change password, change language (and the drawer itself as those screens use it),
 // and the notifications from the home app bar.
-import { settle, visibleByRole } from '../harness.mjs';
+import { settle, viewportOf, visibleByRole } from '../harness.mjs';
 import { button, field, radio, tapTo } from './controls.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 /** The drawer's entries for the account and support screens: where each leads, its title. */
 export const drawerScreens = [
@@ -14,7 +16,10 @@ export const drawerScreens = [
   { entry: 'About us', path: '/aboutUsScreen', title: 'About us' },
 ];
 
-/** The home screen's side drawer, as the account screens leave it: open on the way back. */
+/**
+ * The home screen's side drawer, as the account screens leave it: open on the way back.
+ * @param {Page} page
+ */
 export function menu(page) {
   const panel = () => visibleByRole(page, 'dialog', 'Menu', { exact: true });
   return {
@@ -29,7 +34,7 @@ export function menu(page) {
     /** Closes the drawer by a tap on the strip it leaves uncovered, unless it is closed. */
     async close() {
       if ((await panel().count()) === 0) return;
-      const { width } = page.viewportSize();
+      const { width } = viewportOf(page);
       await page.touchscreen.tap(width - 20, 400);
       await panel().waitFor({ state: 'hidden' });
       await settle(page);
@@ -42,7 +47,10 @@ export function menu(page) {
   };
 }
 
-/** The change-password form. */
+/**
+ * The change-password form.
+ * @param {Page} page
+ */
 export function changePassword(page) {
   const hints = ['Old Password', 'New Password', 'Confirm New Password'];
   return {
@@ -64,7 +72,10 @@ export function changePassword(page) {
   };
 }
 
-/** The change-language screen's radio marks. */
+/**
+ * The change-language screen's radio marks.
+ * @param {Page} page
+ */
 export function changeLanguage(page) {
   return {
     /** aria-checked of each language's radio, in screen order. */

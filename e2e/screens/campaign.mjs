@@ -3,7 +3,12 @@
 import { settle, touchSwipe, visibleByRole, visibleByText } from '../harness.mjs';
 import { button as controlNamed, field as fieldNamed, radio } from './controls.mjs';
 
-/** The form, the sheet, the date dialog and the notice, known by their controls' names. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The form, the sheet, the date dialog and the notice, known by their controls' names.
+ * @param {Page} page
+ */
 export function createCampaign(page) {
   const button = (name) => controlNamed(page, name);
   const field = (hint, nth = 0) => fieldNamed(page, hint).nth(nth);
@@ -61,12 +66,16 @@ export function createCampaign(page) {
     async photo() {
       return photoBox()
         .locator('img')
-        .evaluate((img) => ({
-          src: img.src.startsWith('blob:') ? 'photo' : 'placeholder',
-          width: img.naturalWidth,
-          height: img.naturalHeight,
-          box: img.closest('[aria-label="Add photo"]').getBoundingClientRect().width,
-        }));
+        .evaluate((img) => {
+          const box = img.closest('[aria-label="Add photo"]');
+          if (!(img instanceof HTMLImageElement) || !box) throw new Error('the photo box holds no picture');
+          return {
+            src: img.src.startsWith('blob:') ? 'photo' : 'placeholder',
+            width: img.naturalWidth,
+            height: img.naturalHeight,
+            box: box.getBoundingClientRect().width,
+          };
+        });
     },
 
     async waitForPhotoChange(before) {

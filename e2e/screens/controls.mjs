@@ -3,16 +3,29 @@
 // top one stay in the DOM, hidden).
 import { settle, visible, visibleByRole, visibleByText } from '../harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {(page: Page, name: string | RegExp) => Locator} ByName */
+
+/** @type {ByName} */
 export const button = (page, name) => visibleByRole(page, 'button', name, { exact: true });
+/** @type {ByName} */
 export const field = (page, hint) => visibleByRole(page, 'textbox', hint, { exact: true });
+/** @type {ByName} */
 export const radio = (page, name) => visibleByRole(page, 'radio', name, { exact: true });
+/** @type {ByName} */
 export const tab = (page, name) => visibleByRole(page, 'tab', name, { exact: true });
+/** @type {ByName} */
 export const heading = (page, name) => visibleByRole(page, 'heading', name, { exact: true });
 // The first match: during the hand-over at start-up the splash's lines are drawn twice
 // for a moment, by the start-up entry and by the splash screen under it.
+/** @type {(page: Page, text: string | RegExp) => Promise<void>} */
 export const showsText = (page, text) => visibleByText(page, text, { exact: true }).first().waitFor();
 
-/** An entry of an open drop-down list, whatever role the list gives its rows. */
+/**
+ * An entry of an open drop-down list, whatever role the list gives its rows.
+ * @type {ByName}
+ */
 export const listEntry = (page, name) =>
   visible(
     page
@@ -22,16 +35,29 @@ export const listEntry = (page, name) =>
       .or(page.getByRole('menuitemradio', { name, exact: true })),
   );
 
-/** An alert on screen (a form's refusal) that says `text`. */
+/**
+ * An alert on screen (a form's refusal) that says `text`.
+ * @param {Page} page
+ * @param {string | RegExp} text
+ */
 export const alert = (page, text) => visibleByRole(page, 'alert').filter({ hasText: text });
 
-/** Taps a control that moves to `path`, and waits there until the screen has settled. */
+/**
+ * Taps a control that moves to `path`, and waits there until the screen has settled.
+ * @param {Page} page
+ * @param {Locator} locator
+ * @param {string} [path]
+ */
 export async function tapTo(page, locator, path) {
   await locator.tap();
   await settle(page, path);
 }
 
-/** The browser's back, to `path`, settled there. */
+/**
+ * The browser's back, to `path`, settled there.
+ * @param {Page} page
+ * @param {string} [path]
+ */
 export async function back(page, path) {
   await page.goBack();
   await settle(page, path);

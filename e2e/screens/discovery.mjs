@@ -1,9 +1,11 @@
 // The campaign lists (the five categories, "Urgent Fundraising", "Popular Fundraiser")
 // and the donation kiosks: opening a list from home, its cards and progress bars, a
 // finger scrolling it to its end, the screens' own back button.
-import { settle, touchSwipe, visibleByRole } from '../harness.mjs';
+import { settle, touchSwipe, viewportOf, visibleByRole } from '../harness.mjs';
 import { button } from './controls.mjs';
 import { shell } from './shell.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 /** The seven lists: how the home screen opens each, its title, its card and its length. */
 export const lists = [
@@ -22,7 +24,10 @@ export const lists = [
   },
 ];
 
-/** A campaign list, or the donation kiosks (their cards are "Donate Now" pills too). */
+/**
+ * A campaign list, or the donation kiosks (their cards are "Donate Now" pills too).
+ * @param {Page} page
+ */
 export function campaignList(page) {
   const cards = (card) => button(page, card);
   const bars = () => visibleByRole(page, 'slider', 'Donated', { exact: true });
@@ -55,7 +60,7 @@ export function campaignList(page) {
     },
     /** One finger swipe up at the right margin (clear of the progress bars). */
     async swipeUp() {
-      const { width, height } = page.viewportSize();
+      const { width, height } = viewportOf(page);
       await touchSwipe(page, width - 8, height * 0.8, width - 8, height * 0.25);
     },
     /**
@@ -63,7 +68,7 @@ export function campaignList(page) {
      * built and on screen; returns the cards counted.
      */
     async scrollToEnd(card) {
-      const { height } = page.viewportSize();
+      const { height } = viewportOf(page);
       let last = -1;
       for (let swipe = 0; swipe < 12; swipe += 1) {
         const count = await cards(card).count();

@@ -3,13 +3,21 @@
 import { settle, visibleByRole } from '../harness.mjs';
 import { button, field, radio } from './controls.mjs';
 
-/** The labels of the radios now checked, in screen order. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The labels of the radios now checked, in screen order.
+ * @param {Page} page
+ */
 export const checkedRadios = (page) =>
   visibleByRole(page, 'radio').evaluateAll((nodes) =>
     nodes.filter((n) => n.getAttribute('aria-checked') === 'true').map((n) => n.getAttribute('aria-label')),
   );
 
-/** A campaign's details screen. */
+/**
+ * A campaign's details screen.
+ * @param {Page} page
+ */
 export function details(page) {
   return {
     /** "Donate Now": the donation form opens. */
@@ -22,7 +30,10 @@ export function details(page) {
   };
 }
 
-/** The donation form. */
+/**
+ * The donation form.
+ * @param {Page} page
+ */
 export function donate(page) {
   return {
     /** An amount chip ("$5" … "$100"). */
@@ -51,7 +62,10 @@ export function donate(page) {
   };
 }
 
-/** The add-card form, opened by "+Add Card" from a form with payment methods. */
+/**
+ * The add-card form, opened by "+Add Card" from a form with payment methods.
+ * @param {Page} page
+ */
 export function addCard(page) {
   return {
     async open() {

@@ -5,7 +5,12 @@ import assert from 'node:assert/strict';
 import { settle, visibleByRole } from '../harness.mjs';
 import { button, heading, tab } from './controls.mjs';
 
-/** The main shell, whichever tab is open. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The main shell, whichever tab is open.
+ * @param {Page} page
+ */
 export function shell(page) {
   const drawer = () => page.getByRole('dialog', { name: 'Menu', exact: true });
   const self = {

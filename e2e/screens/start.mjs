@@ -1,9 +1,14 @@
 // The start screens: the splash's load-failed notice, onboarding's three pages and
 // welcome with its language choice.
-import { settle, touchSwipe, visibleByText, waitForScreenToTakeTouches } from '../harness.mjs';
+import { settle, touchSwipe, viewportOf, visibleByText, waitForScreenToTakeTouches } from '../harness.mjs';
 import { button, listEntry } from './controls.mjs';
 
-/** The splash, when loading the rest of the app has failed: its notice and "Try again". */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The splash, when loading the rest of the app has failed: its notice and "Try again".
+ * @param {Page} page
+ */
 export function splash(page) {
   const notice = "Couldn't load the app. Check your connection.";
   return {
@@ -14,14 +19,17 @@ export function splash(page) {
   };
 }
 
-/** The onboarding screen. */
+/**
+ * The onboarding screen.
+ * @param {Page} page
+ */
 export function onboarding(page) {
   return {
     skip: () => button(page, 'Skip'),
     next: () => button(page, 'Next'),
     /** A finger swipe across the middle of the window, leftwards (to the next page) or rightwards; settled. */
     async swipe(direction) {
-      const { width, height } = page.viewportSize();
+      const { width, height } = viewportOf(page);
       const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
       await waitForScreenToTakeTouches(page);
       await touchSwipe(page, from, height / 2, to, height / 2);
@@ -35,7 +43,10 @@ export function onboarding(page) {
   };
 }
 
-/** The welcome screen. */
+/**
+ * The welcome screen.
+ * @param {Page} page
+ */
 export function welcome(page) {
   const tile = (language) => button(page, `Select Your Language: ${language}`);
   return {

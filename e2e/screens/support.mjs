@@ -2,7 +2,12 @@
 import { settle } from '../harness.mjs';
 import { button, field, tapTo } from './controls.mjs';
 
-/** The help centre. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The help centre.
+ * @param {Page} page
+ */
 export function helpCenter(page) {
   return {
     /** One of the questions' arrows ("How to Donate?"); settled. */
@@ -22,7 +27,10 @@ export const chatLines = {
   userLine: 'How to I Donate?',
 };
 
-/** The live chat: its composer and "Send". */
+/**
+ * The live chat: its composer and "Send".
+ * @param {Page} page
+ */
 export function liveChat(page) {
   return {
     composer: () => field(page, chatLines.composeHint),
