@@ -60,6 +60,7 @@ for (const viewport of sizes) {
 
   describe(`the account and support screens at ${size}`, () => {
     let app;
+    /** @type {import('playwright-core').Page} */
     let page;
     let s;
     const shot = (label) => app.shot(`${size}-${label}`);

@@ -48,6 +48,7 @@ const a11y = scanLog();
 
 describe('onboarding from the keyboard, at 360 × 640', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   before(async () => {
     app = await openApp({ route: '/', viewport: { width: 360, height: 640 } });
@@ -93,6 +94,7 @@ describe('onboarding from the keyboard, at 360 × 640', () => {
 
 describe('the bottom bar and the progress bars from the keyboard, at 414 × 896', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   const ui = () => shell(page);
   const bars = () => visibleByRole(page, 'slider', 'Donated', { exact: true });
@@ -175,6 +177,7 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
     const count = (await barValues()).length;
     const index = await bars().evaluateAll((els) => els.findIndex((e) => e === document.activeElement));
     const before = await scrolled(page);
+    /** @type {[string, number][]} */
     const keys = [
       ['ArrowRight', 71],
       ['ArrowUp', 72],
@@ -229,6 +232,7 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
 
 describe('the code boxes from the keyboard, at 430 × 932', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   const boxes = () => codeBoxes(page);
   before(async () => {

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, settle, touchSwipe } from './harness.mjs';
+import { openApp, settle, touchSwipe, viewportOf } from './harness.mjs';
 import { toShell } from './roads.mjs';
 import { back, button } from './screens/controls.mjs';
 import { shell as shellScreen } from './screens/shell.mjs';
@@ -46,6 +46,7 @@ const focused = (page) =>
 
 describe('a screen covered by a push comes back as it was left', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   before(async () => {
     app = await openApp();
@@ -80,7 +81,7 @@ describe('a screen covered by a push comes back as it was left', () => {
     const row = await button(page, 'Medical').first().boundingBox();
     assert.ok(row, 'the categories row has a place on screen');
     await touchSwipe(page, 380, row.y + row.height / 2, 60, row.y + row.height / 2);
-    const { width, height } = page.viewportSize();
+    const { width, height } = viewportOf(page);
     await touchSwipe(page, width - 8, height * 0.7, width - 8, height * 0.4);
     await settle(page);
     const left = await scrolled(page);

@@ -30,6 +30,7 @@ function bigPhoto() {
 
 describe('the campaign road at 414 × 896', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let form;
   const hostile = `Flood relief 👩🏽‍🚀\nمرحبا שלום\n${'x'.repeat(2000)}`;
@@ -193,6 +194,7 @@ for (const viewport of [
 ]) {
   describe(`the campaign screens at ${viewport.width} × ${viewport.height}`, () => {
     let app;
+    /** @type {import('playwright-core').Page} */
     let page;
     let form;
     const size = `${viewport.width}x${viewport.height}`;

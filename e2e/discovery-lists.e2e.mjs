@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, settle, touchSwipe, visibleByRole, visibleByText } from './harness.mjs';
+import { openApp, settle, touchSwipe, viewportOf, visibleByRole, visibleByText } from './harness.mjs';
 import { toShell } from './roads.mjs';
 import { campaignList, lists } from './screens/discovery.mjs';
 
@@ -14,6 +14,7 @@ const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(imp
 
 describe('the campaign lists', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let ui;
   before(async () => {
@@ -31,7 +32,7 @@ describe('the campaign lists', () => {
       await ui.open(list);
       const firstCard = await ui.cards(list.card).first().boundingBox();
       const lastCard = await ui.cards(list.card).last().boundingBox();
-      const overflows = (await ui.cards(list.card).count()) < list.count || lastCard.y > page.viewportSize().height;
+      const overflows = (await ui.cards(list.card).count()) < list.count || lastCard.y > viewportOf(page).height;
       assert.equal(await ui.scrollToEnd(list.card), list.count);
       if (overflows) {
         const firstAfter = await ui.cards(list.card).first().boundingBox();
@@ -173,6 +174,7 @@ describe("a list's first frame", () => {
 
 describe('the donation kiosks', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let ui;
   before(async () => {
@@ -196,7 +198,7 @@ describe('the donation kiosks', () => {
     assert.deepEqual(await pill.boundingBox(), before);
 
     const third = visibleByText(page, 'Share Nutritious Food', { exact: true }).nth(2);
-    const { height } = page.viewportSize();
+    const { height } = viewportOf(page);
     for (let i = 0; i < 4; i += 1) {
       await touchSwipe(page, 380, height * 0.8, 380, height * 0.25);
       await settle(page);

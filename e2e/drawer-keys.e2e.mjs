@@ -55,6 +55,7 @@ async function fingerOf(page) {
 
 describe('back and Escape belong to the side drawer from its first frame', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let shell;
   /** Where the history stands on the shell: no back or Escape here may move it. */
@@ -139,6 +140,7 @@ describe('back and Escape belong to the side drawer from its first frame', () =>
 
 describe('the focus around the side drawer', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let shell;
   before(async () => {
@@ -205,7 +207,11 @@ describe('the focus around the side drawer', () => {
       await button(page, 'Open menu').tap();
       // Once the sheet is under x = 40, the finger lands on "My Cards" in it.
       await page.waitForFunction(
-        (menu) => document.querySelector(menu).getBoundingClientRect().right > 80,
+        (menu) => {
+          const sheet = document.querySelector(menu);
+          if (!sheet) throw new Error('the drawer is not in the page');
+          return sheet.getBoundingClientRect().right > 80;
+        },
         menuSelector,
         {
           polling: 'raf',
@@ -219,10 +225,11 @@ describe('the focus around the side drawer', () => {
       await waitForPath(page, '/myCardScreen');
       await page.goBack();
       await waitForPath(page, '/bottomNavigation');
-      const right = await page.evaluate(
-        (menu) => document.querySelector(menu).getBoundingClientRect().right,
-        menuSelector,
-      );
+      const right = await page.evaluate((menu) => {
+        const sheet = document.querySelector(menu);
+        if (!sheet) throw new Error('the drawer is not in the page');
+        return sheet.getBoundingClientRect().right;
+      }, menuSelector);
       assert.ok(right < 300, `the drawer is still on its way in (${right})`);
     } finally {
       await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, touchSwipe, visibleByRole, visibleByText } from './harness.mjs';
+import { openApp, touchSwipe, viewportOf, visibleByRole, visibleByText } from './harness.mjs';
 import { toShell } from './roads.mjs';
 
 const ROOT = process.env.GIVORA_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -25,6 +25,7 @@ const scrolled = (page) =>
 
 describe('the tabs of the main shell', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   const tab = (name) => visibleByRole(page, 'tab', name, { exact: true });
   const bars = () => visibleByRole(page, 'slider', 'Donated', { exact: true });
@@ -47,7 +48,7 @@ describe('the tabs of the main shell', () => {
     const row = await visibleByText(page, rowText, { exact: true }).first().boundingBox();
     assert.ok(row, `"${rowText}" has a place on screen`);
     await touchSwipe(page, 380, row.y, 60, row.y);
-    const { width, height } = page.viewportSize();
+    const { width, height } = viewportOf(page);
     await touchSwipe(page, width - 8, height * 0.7, width - 8, height * 0.35);
     await page.waitForTimeout(300);
     assert.ok((await scrolled(page)).length >= 2, 'the finger scrolled the tab down and a row sideways');

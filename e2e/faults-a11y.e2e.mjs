@@ -115,6 +115,7 @@ describe('the entry splash, before the navigation frame takes over', () => {
 
 describe('from the keyboard and a screen reader', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   before(async () => {
     app = await openApp({ route: '/' });

@@ -27,6 +27,7 @@ import {
 } from './roads.mjs';
 
 let app;
+/** @type {import('playwright-core').Page} */
 let page;
 let a11y;
 
@@ -67,6 +68,7 @@ async function assertOnboardingBuiltOutOfReach() {
   assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0, 'no screen reader finds Skip');
   const reached = await ahead.evaluate((screen) => {
     const skip = [...screen.querySelectorAll('[role=button]')].find((b) => b.getAttribute('aria-label') === 'Skip');
+    if (!skip) throw new Error('the onboarding kept ahead has no Skip');
     const box = skip.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return { laidOut: box.width > 0, hit: screen.contains(hit), shown: getComputedStyle(skip).visibility !== 'hidden' };

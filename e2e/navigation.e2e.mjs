@@ -69,6 +69,7 @@ const sizes = [
 for (const viewport of sizes) {
   describe(`back and forward at ${viewport.width} × ${viewport.height}`, () => {
     let app;
+    /** @type {import('playwright-core').Page} */
     let page;
     before(async () => {
       app = await openApp({ viewport, name: `navigation-${viewport.width}x${viewport.height}` });
@@ -138,6 +139,7 @@ for (const viewport of sizes) {
 
 describe('back closes the overlay on top of a form, and what was typed stays', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   before(async () => {
     app = await openApp();
@@ -185,6 +187,7 @@ describe('back closes the overlay on top of a form, and what was typed stays', (
 
 describe('Enter twice on a button that closes a screen closes it once', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   before(async () => {
     app = await openApp();

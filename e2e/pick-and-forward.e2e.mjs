@@ -28,6 +28,7 @@ const notPictures = [
 
 describe('a photo pick that is not a picture', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let form;
   before(async () => {

@@ -64,6 +64,7 @@ function shellOf(page) {
 
 describe('the main shell', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let shell;
   before(async () => {
@@ -169,6 +170,7 @@ describe('the main shell', () => {
 
 describe('the side drawer', () => {
   let app;
+  /** @type {import('playwright-core').Page} */
   let page;
   let shell;
   before(async () => {

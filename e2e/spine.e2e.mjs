@@ -10,6 +10,7 @@ import {
   doubleTap,
   openApp,
   touchSwipe,
+  viewportOf,
   visibleByRole,
   visibleByText,
   waitForPath,
@@ -32,6 +33,7 @@ import {
 } from './roads.mjs';
 
 let app;
+/** @type {import('playwright-core').Page} */
 let page;
 const a11y = scanLog();
 
@@ -107,6 +109,7 @@ describe('browser history across a reload', () => {
     await pause(3500);
     const samples = await stopWatching();
     const firstOnboarding = samples.find((s) => s.path === '/onboardScreen');
+    assert.ok(firstOnboarding, 'onboarding came');
     assert.ok(
       firstOnboarding.t >= 2500,
       `onboarding came ${Math.round(firstOnboarding.t)} ms after the fresh start: an earlier splash's timer`,
@@ -192,7 +195,8 @@ describe('a double tap on a back button pops one screen', () => {
       { path: to, depth: before.depth - 1 },
       `double tap on ${from}: went through ${pathsSeen(samples)}`,
     );
-    assert.equal(Math.min(...samples.map((s) => s.depth)), before.depth - 1, 'never two screens popped');
+    // A sample without a depth counts as NaN, which fails the comparison.
+    assert.equal(Math.min(...samples.map((s) => s.depth ?? NaN)), before.depth - 1, 'never two screens popped');
     const drawer = await visibleByRole(page, 'dialog', 'Menu').count();
     assert.equal(
       drawer,
@@ -279,7 +283,7 @@ describe('a double tap on a back button pops one screen', () => {
       }
       // Close the drawer, if open, by a tap beside it.
       if (await visibleByRole(page, 'dialog', 'Menu').count()) {
-        await page.touchscreen.tap(page.viewportSize().width - 10, 400);
+        await page.touchscreen.tap(viewportOf(page).width - 10, 400);
         await visibleByRole(page, 'dialog', 'Menu').waitFor({ state: 'hidden' });
         await settle();
       }
@@ -334,7 +338,7 @@ describe('an answer that comes after the user has left moves nothing', () => {
       await pause(1200);
       const samples = await stopWatching();
       assert.ok(!pathsSeen(samples).includes('/bottomNavigation'), `after leaving by ${how}: ${pathsSeen(samples)}`);
-      const deepest = Math.max(...samples.map((s) => s.depth));
+      const deepest = Math.max(...samples.map((s) => s.depth ?? NaN));
       assert.ok(deepest <= Math.max(depth, signInDepth), `after leaving by ${how}: a screen was pushed`);
       const now = await where(page);
       assert.deepEqual({ path: now.path, depth: now.depth }, { path: lands, depth }, `after leaving by ${how}`);
@@ -467,7 +471,7 @@ describe('finger swipes on the onboarding pager', () => {
     await waitForOnboardingPage(page, 0);
     await settle();
     const start = await where(page);
-    const { width, height } = page.viewportSize();
+    const { width, height } = viewportOf(page);
     const left = () => touchSwipe(page, width * 0.85, height / 2, width * 0.15, height / 2);
     const right = () => touchSwipe(page, width * 0.15, height / 2, width * 0.85, height / 2);
     for (const [swipe, index] of /** @type {[() => Promise<void>, number][]} */ ([
