@@ -57,6 +57,7 @@ module.exports = {
     {
       ...phone('ios', getIOSPreset(), 'android'),
       displayName: { name: 'web', color: 'magenta' },
+      setupFiles: [...getIOSPreset().setupFiles, '<rootDir>/test/setup.ts', '<rootDir>/test/webSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
     },

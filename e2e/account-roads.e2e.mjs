@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, settle, visibleByRole, visibleByText } from './harness.mjs';
 import { signUpEntries, toSignIn } from './roads.mjs';
-import { codeBoxes } from './screens/access.mjs';
+import { codeBoxes, signIn } from './screens/access.mjs';
 import { alert, back, button, field, tapTo } from './screens/controls.mjs';
 
 // Unset, the harness serves dist/.
@@ -118,7 +118,7 @@ for (const viewport of sizes) {
       await visibleByText(page, 'Welcome Back', { exact: true }).waitFor();
     });
 
-    it('sign-up: empty fields marked, the form filled, the e-mail code pasted, "Okay" to sign-in', async () => {
+    it('sign-up: empty fields marked, the form filled, the e-mail code pasted, "Okay" to sign-in, and signed in there', async () => {
       // From the welcome screen: on a small phone the sign-in screen's footer picture
       // lies over its own "Sign Up" link.
       await s.back('/welcomeScreen');
@@ -162,6 +162,8 @@ for (const viewport of sizes) {
       await shot('email-congratulations');
       await s.tapTo(s.button('Okay'), '/signInScreen');
       await visibleByText(page, 'Welcome Back', { exact: true }).waitFor();
+      // The sign-in screen the road ends on, over the first one, signs in as the first does.
+      await signIn(page).toShell('amina', 'secret');
     });
   });
 }

@@ -7,13 +7,22 @@ import path from 'node:path';
 
 import { CustomColors } from '@/kit/colors';
 import { CustomStyler } from '@/kit/custom_style';
+import { ink } from '@/kit/tokens';
 
 const publicDir = path.join(__dirname, '..', 'public');
 const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
 const manifest = JSON.parse(readFileSync(path.join(publicDir, 'manifest.json'), 'utf8'));
 
-/** #rrggbb of a kit colour (written #RRGGBB or #RRGGBBAA). */
-const rgb = (color: unknown) => String(color).slice(0, 7).toLowerCase();
+/** #rrggbb of a kit colour (written #RRGGBB, #RRGGBBAA or, for the tints, rgba(…)). */
+function rgb(color: unknown): string {
+  const channels = /^rgba\((\d+), (\d+), (\d+)/.exec(String(color));
+  if (channels)
+    return `#${channels
+      .slice(1)
+      .map((c) => Number(c).toString(16).padStart(2, '0'))
+      .join('')}`;
+  return String(color).slice(0, 7).toLowerCase();
+}
 const ground = rgb(CustomColors.backgroundColor);
 
 /** The declarations of one CSS rule of the page's style sheet, by its selector. */
@@ -38,7 +47,8 @@ describe("the web page's colours are the kit's", () => {
   });
 
   test('it writes no colour that the kit does not have', () => {
-    const kit = new Set([...Object.values(CustomColors).map(rgb), rgb(CustomStyler.splashTitleStyle.color)]);
+    // The palette, the splash title's colour, and the white the app writes its notices in.
+    const kit = new Set([...Object.values(CustomColors), CustomStyler.splashTitleStyle.color, ink.text].map(rgb));
     const written = [...page.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => m[0].toLowerCase());
     expect(written.length).toBeGreaterThan(0);
     expect(written.filter((colour) => !kit.has(colour))).toEqual([]);

@@ -11,13 +11,6 @@ const { flushSync } = jest.requireActual('react-dom') as { flushSync: (work: () 
 
 const reactTest = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
-// The preset installs the phone runtime's `fetch` as a getter that loads Expo's native
-// fetch module when first read. With react-native-web standing in for React Native
-// that load fails and logs, and jest reads every global as it tears a test file down,
-// after its tests are done. Nothing drawn here fetches: the getter gives way to a
-// plain value first.
-Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true, writable: true });
-
 /**
  * The elements drawn, each with its attributes and its inline style's declarations in
  * a fixed order: once the next frames are drawn too, or (`first`) in the first frame,

@@ -9,6 +9,12 @@ export type Stage = 'created' | 'initialised' | 'ready' | 'closed';
 export abstract class Controller {
   stage: Stage = 'created';
   private readonly timers = new Set<() => void>();
+  /**
+   * The routes whose screens use the controller: the one that first put it, then any
+   * later screen of its type built while it lives (a sign-in screen opened at the end
+   * of a road, over the first one).
+   */
+  private readonly routes: string[];
 
   /**
    * @param env what the controller may reach outside itself (the registry hands in
@@ -18,11 +24,29 @@ export abstract class Controller {
   constructor(
     readonly env: Environment = environment(),
     readonly routeKey?: string,
-  ) {}
+  ) {
+    this.routes = routeKey === undefined ? [] : [routeKey];
+  }
+
+  /** Another route's screen uses the controller too: called by the registry only. */
+  servesRoute(key: string): void {
+    if (!this.routes.includes(key)) this.routes.push(key);
+  }
+
+  /**
+   * The route the user acts on through the controller: of its routes, the one on top
+   * (the newest first), else the one that first put it.
+   */
+  get actingRoute(): string | undefined {
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      if (this.env.navigator.isOnTop(this.routes[i])) return this.routes[i];
+    }
+    return this.routeKey;
+  }
 
   /** Pops the controller's own route, and nothing while another route is on top. */
   protected popOwnRoute(): void {
-    this.env.navigator.popRoute(this.routeKey);
+    this.env.navigator.popRoute(this.actingRoute);
   }
 
   get closed(): boolean {

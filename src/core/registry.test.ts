@@ -1,4 +1,4 @@
-import { fakeEnvironment } from '@test/fakeEnvironment';
+import { fakeEnvironment, type FakeEnvironment } from '@test/fakeEnvironment';
 import { Controller, type Stage } from './controller';
 import { setEnvironment } from './environment';
 import { closeAll, closeRoute, find, put } from './registry';
@@ -18,8 +18,10 @@ class Counter extends Controller {
 class Other extends Controller {}
 
 describe('controller registry', () => {
+  let env: FakeEnvironment;
   beforeEach(() => {
-    setEnvironment(fakeEnvironment());
+    env = fakeEnvironment();
+    setEnvironment(env);
     jest.useFakeTimers();
     closeAll();
   });
@@ -50,6 +52,23 @@ describe('controller registry', () => {
     expect(find(Other)).toBe(kept);
     const fresh = put(Counter, 'route-c');
     expect(fresh).not.toBe(owned);
+  });
+
+  it('shares a controller with a later screen of its type, acting for whichever of its routes is on top', () => {
+    env.navigator.push('/signInScreen');
+    const first = env.navigator.top!.key;
+    const c = put(Counter, first);
+    env.navigator.push('/signUpScreen');
+    env.navigator.push('/signInScreen');
+    const second = env.navigator.top!.key;
+    expect(put(Counter, second)).toBe(c);
+    expect(c.actingRoute).toBe(second);
+    env.navigator.popRoute(second);
+    env.navigator.popRoute(env.navigator.top!.key);
+    expect(c.actingRoute).toBe(first);
+    // Still owned by the first route: it closes with it, not with the second.
+    closeRoute(second);
+    expect(c.stage).not.toBe('closed');
   });
 
   it('never makes a closed controller ready', () => {

@@ -1,6 +1,8 @@
 // The controller registry: one instance per controller type for the whole process.
 // A controller first put while a route's screen is built belongs to that route and
-// is closed and removed when the route leaves the navigation stack.
+// is closed and removed when the route leaves the navigation stack; a later screen
+// that puts the same type shares it, and the controller acts for whichever of its
+// routes is on top.
 import type { Controller, ControllerType } from './controller';
 import { environment } from './environment';
 import { afterNextFrame } from './frame';
@@ -26,7 +28,12 @@ export function setRouteCheck(check: (key: string) => boolean): void {
 export function put<T extends Controller>(type: ControllerType<T>, owner?: string): T {
   const found = entries.get(type);
   if (found && found.owner !== undefined && !routeIsOnStack(found.owner)) close(type, found);
-  else if (found) return found.controller as T;
+  else if (found) {
+    // A second screen of the same type (its route above the first's) shares the
+    // controller, which from now on also acts for that screen's route.
+    if (owner !== undefined) found.controller.servesRoute(owner);
+    return found.controller as T;
+  }
   const controller = new type(environment(), owner);
   entries.set(type, { controller, owner });
   controller.stage = 'initialised';

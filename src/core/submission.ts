@@ -23,8 +23,9 @@ export class Submission {
     if (this.busy || this.owner.closed) return;
     if (form && !form.validate()) return;
     const { navigator } = this.owner.env;
+    // The screen the run was started on: of the controller's routes, the one on top.
     // Runs started outside any route (a bare controller) have no screen to leave.
-    const startedOn = this.owner.routeKey;
+    const startedOn = this.owner.actingRoute;
     runInAction(() => (this.busy = true));
     let verdict: Verdict;
     try {

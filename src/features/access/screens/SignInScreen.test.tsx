@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, freshAppForEachTest, pop, push, renderApp, run, stackNames } from '@test/app';
+import { advance, freshAppForEachTest, pop, push, renderApp, renderAt, run, stackNames } from '@test/app';
 import { SignInController } from '../controllers/SignInController';
 import { find } from '@/core/registry';
 
@@ -43,6 +43,15 @@ describe('sign-in', () => {
     // Back from the main shell returns to the sign-in screen.
     await run(pop);
     expect(stackNames().at(-1)).toBe('/signInScreen');
+  });
+
+  it('signs in from a second sign-in screen, opened at the end of a road over the first', async () => {
+    const road = ['/welcomeScreen', '/signInScreen', '/signUpScreen', '/emailVerificationScreen'] as const;
+    await renderAt([...road, '/emailVerificationCongratulationsScreen', '/signInScreen']);
+    fillIn('amina', 'secret');
+    fireEvent.press(signInButton());
+    await advance(500);
+    expect(stackNames().slice(-2)).toEqual(['/signInScreen', '/bottomNavigation']);
   });
 
   it('shows the refusal and stays put when the verifier refuses', async () => {
