@@ -12,10 +12,10 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-// Its declaration file names only a type; the module is a Metro Babel transformer.
-const upstream = /** @type {import('metro-babel-transformer').BabelTransformer} */ (
-  require('@expo/metro-config/build/babel-transformer')
-);
+// Expo's own Babel transformer, found through the expo package that brings it (and
+// pins its version), as Expo's Metro config finds it.
+const expoDir = path.dirname(require.resolve('expo/package.json'));
+const upstream = require(require.resolve('@expo/metro-config/build/babel-transformer', { paths: [expoDir] }));
 
 const boundary = path.join(__dirname, '..', 'src', 'routes', 'load.ts');
 

@@ -14,6 +14,8 @@ const REPO = path.join(__dirname, '..');
 type Reach = {
   /** The path as we name it, from node_modules. */
   library: string;
+  /** The package whose own dependency it is, when we find it through that package. */
+  via?: string;
   /** Endings tried after the path, as a resolver would (an empty one for a full name). */
   endings?: string[];
   /** Text the file must still hold for our use of it to work. */
@@ -30,6 +32,7 @@ const reaches: Reach[] = [
   },
   {
     library: '@expo/metro-config/build/babel-transformer.js',
+    via: 'expo',
     holds: [/babelTransformer = \{\s*transform,/, 'module.exports = babelTransformer'],
     usedBy: "scripts/metro-transformer.js: wraps Expo's Babel transformer for the web build's chunks",
   },
@@ -104,9 +107,19 @@ const reaches: Reach[] = [
   },
 ];
 
+/** Where Node finds `library` from the package `via` (its own dependency, maybe nested in it). */
+function resolvedThrough(via: string, library: string): string {
+  const from = path.dirname(require.resolve(`${via}/package.json`, { paths: [REPO] }));
+  try {
+    return require.resolve(library, { paths: [from] });
+  } catch {
+    return path.join(from, 'node_modules', library);
+  }
+}
+
 describe("the libraries' own files we reach into", () => {
   it.each(reaches.map((reach) => [reach.library, reach] as const))('%s', (_library, reach) => {
-    const base = path.join(REPO, 'node_modules', reach.library);
+    const base = reach.via ? resolvedThrough(reach.via, reach.library) : path.join(REPO, 'node_modules', reach.library);
     const file = (reach.endings ?? ['']).map((ending) => base + ending).find((candidate) => existsSync(candidate));
     if (!file) throw new Error(`${reach.library} is gone: mend ${reach.usedBy}`);
     const text = readFileSync(file, 'utf8');
