@@ -11,7 +11,7 @@ import { scanLog } from './a11y.mjs';
 import { openApp, settle, visibleByRole, visibleByText } from './harness.mjs';
 import { onboardingTitles, openForgotPassword, toShell, toSignIn, waitForOnboardingPage } from './roads.mjs';
 import { codeBoxes, forgotPassword, onboarding, shell } from './screens/index.mjs';
-import { alert } from './screens/controls.mjs';
+import { alert, tabTo } from './screens/controls.mjs';
 
 /** The focused element: its role and name, and whether it is on a hidden or inert part. */
 const focused = (page) =>
@@ -23,16 +23,6 @@ const focused = (page) =>
       hidden: !el || el === document.body || !!el.closest('[inert], [aria-hidden=true]'),
     };
   });
-
-/** Presses Tab until the focus is on an element with `role` and `name` (at most `limit` presses). */
-async function tabTo(page, role, name, { limit = 40 } = {}) {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (now.role === role && (name === undefined || now.name === name)) return now;
-  }
-  throw new Error(`Tab never reached a ${role} "${name ?? ''}"`);
-}
 
 /** How far the window and every scroll box on screen are scrolled. */
 const scrolled = (page) =>
@@ -58,7 +48,7 @@ describe('onboarding from the keyboard, at 360 × 640', () => {
 
   it('"Next" keeps the focus as the page turns: Enter, Enter, Enter walks the pages to welcome', async () => {
     await settle(page, '/onboardScreen');
-    await tabTo(page, 'button', 'Next');
+    await tabTo(page, 'button', focused, { name: 'Next', limit: 40 });
     for (const index of [1, 2]) {
       await page.keyboard.press('Enter');
       await waitForOnboardingPage(page, index);
@@ -141,7 +131,7 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
   it('the tabs are one tab stop, the selected tab; the arrows, Home and End move between them', async () => {
     assert.deepEqual(await tabStops(), { HOME: 0, 'CREATE CAMPAIGN': -1, PROFILE: -1 });
     await page.locator('body').focus();
-    await tabTo(page, 'tab', 'HOME');
+    await tabTo(page, 'tab', focused, { name: 'HOME', limit: 40 });
     const moves = [
       ['ArrowRight', 'CREATE CAMPAIGN'],
       ['ArrowRight', 'PROFILE'],
@@ -173,7 +163,7 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
 
   it('a progress bar takes the focus and the slider keys; only it moves, and the screen stays put', async () => {
     await ui().openCategory('Medical', '/medicalScreen');
-    await tabTo(page, 'slider', 'Donated');
+    await tabTo(page, 'slider', focused, { name: 'Donated', limit: 40 });
     const count = (await barValues()).length;
     const index = await bars().evaluateAll((els) => els.findIndex((e) => e === document.activeElement));
     const before = await scrolled(page);
@@ -221,7 +211,7 @@ describe('the bottom bar and the progress bars from the keyboard, at 414 × 896'
   });
 
   it('a bar on home moved from the keyboard is back at 70 when its tab is shown again', async () => {
-    await tabTo(page, 'slider', 'Donated');
+    await tabTo(page, 'slider', focused, { name: 'Donated', limit: 40 });
     await page.keyboard.press('PageDown');
     assert.ok((await barValues()).includes(60));
     await ui().openTab('PROFILE');

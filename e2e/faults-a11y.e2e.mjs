@@ -12,7 +12,7 @@ import { button, field, languageTile, openForgotPassword, toWelcome } from './ro
 import { menu } from './screens/account.mjs';
 import { signIn } from './screens/access.mjs';
 import { createCampaign } from './screens/campaign.mjs';
-import { back, tapTo } from './screens/controls.mjs';
+import { back, tabTo, tapTo } from './screens/controls.mjs';
 import { addCard } from './screens/donation.mjs';
 import { shell } from './screens/shell.mjs';
 import { welcome } from './screens/start.mjs';
@@ -27,21 +27,6 @@ const focused = (page) =>
       checked: el?.getAttribute('aria-checked'),
     };
   });
-
-/**
- * Presses Tab until the focus is on an element with `role` (at most `limit` presses).
- * @param {import('playwright-core').Page} page
- * @param {string} role
- * @param {{ name?: string, limit?: number }} [options]
- */
-async function tabTo(page, role, { name, limit = 30 } = {}) {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (now.role === role && (name === undefined || now.name === name)) return now;
-  }
-  throw new Error(`Tab never reached a ${role}${name ? ` "${name}"` : ''}`);
-}
 
 /** The names of the radios of the visible group `group`, and which one is checked. */
 async function radios(page, group) {
@@ -140,7 +125,7 @@ describe('from the keyboard and a screen reader', () => {
     assert.deepEqual(stops, [start], 'one tab stop: the chosen language');
     const at = names.indexOf(start);
 
-    await tabTo(page, 'radio');
+    await tabTo(page, 'radio', focused);
     assert.deepEqual(await focused(page), { role: 'radio', name: start, checked: 'true' });
     await page.keyboard.press('ArrowDown');
     const next = names[(at + 1) % names.length];
@@ -160,7 +145,7 @@ describe('from the keyboard and a screen reader', () => {
     for (const key of [' ', 'Enter']) {
       await welcome(page).signIn();
       await field(page, 'User Name').tap();
-      await tabTo(page, 'link', { name: 'Sign Up' });
+      await tabTo(page, 'link', focused, { name: 'Sign Up' });
       const scrolled = () =>
         page.evaluate(() =>
           [document.scrollingElement, ...document.querySelectorAll('div')].some((n) => n !== null && n.scrollTop > 0),
@@ -233,7 +218,7 @@ describe('from the keyboard and a screen reader', () => {
 
     await menu(page).open();
     await a11y.scan(page, 'the drawer');
-    await tabTo(page, 'button', { name: 'Help Center' });
+    await tabTo(page, 'button', focused, { name: 'Help Center' });
     await page.keyboard.press('Enter');
     await waitForPath(page, '/helpCenterScreen');
     await settle(page);
@@ -291,7 +276,7 @@ describe('from the keyboard and a screen reader', () => {
     assert.deepEqual((await radios(page, amounts)).stops, [names[0]]);
     // From the amount field above the chips, Tab lands on the checked chip.
     await field(page, 'Amount').tap();
-    let now = await tabTo(page, 'radio', { limit: 1 });
+    let now = await tabTo(page, 'radio', focused, { limit: 1 });
     assert.deepEqual(now, { role: 'radio', name: names[0], checked: 'true' }, 'one stop: the checked chip');
     await page.keyboard.press('ArrowLeft');
     assert.deepEqual(await focused(page), { role: 'radio', name: names.at(-1), checked: 'true' }, 'round to the last');
@@ -302,7 +287,7 @@ describe('from the keyboard and a screen reader', () => {
 
     const methods = 'Payment Method';
     assert.deepEqual((await radios(page, methods)).stops, ['My Wallet'], 'none chosen: the first is the stop');
-    now = await tabTo(page, 'radio');
+    now = await tabTo(page, 'radio', focused);
     assert.deepEqual(
       now,
       { role: 'radio', name: 'My Wallet', checked: 'false' },
@@ -319,7 +304,7 @@ describe('from the keyboard and a screen reader', () => {
   it('add card: the card types take the arrows; the security code is masked for screen readers too', async () => {
     await addCard(page).open();
     const types = 'Select Card Type';
-    await tabTo(page, 'radio');
+    await tabTo(page, 'radio', focused);
     await page.keyboard.press('ArrowRight');
     assert.deepEqual((await radios(page, types)).checked, ['Mastercard']);
 
@@ -356,7 +341,7 @@ describe('from the keyboard and a screen reader', () => {
     const form = createCampaign(page);
     await form.open();
     assert.equal((await level1(page)).length, 1);
-    await tabTo(page, 'radio');
+    await tabTo(page, 'radio', focused);
     await page.keyboard.press('ArrowRight');
     assert.deepEqual(await focused(page), { role: 'radio', name: 'Education', checked: 'true' });
     await a11y.scan(page, 'create campaign after the arrow keys');
@@ -380,7 +365,7 @@ describe('from the keyboard and a screen reader', () => {
 
 /** Tab into the open country list: the stop is the chosen country. */
 async function focusedCountryAfterTab(page) {
-  const now = await tabTo(page, 'radio');
+  const now = await tabTo(page, 'radio', focused);
   assert.equal(now.checked, 'true', 'the tab stop is the chosen country');
   return now;
 }

@@ -6,7 +6,7 @@
 // Info.plist, the privacy manifest, the icons and splash pictures (their PNG headers),
 // the splash colours and the notices file, and prints each permission and size it read.
 //
-//   node --test --test-reporter=spec scripts/prebuild-check.mjs   (part of npm test)
+//   node --test scripts/prebuild-check.mjs   (npm test runs it)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -62,3 +62,23 @@ export async function back(page, path) {
   await page.goBack();
   await settle(page, path);
 }
+
+/**
+ * Presses Tab until `read` (what a test reads of the focused element: at least its role
+ * and name) finds the focus on an element with `role`, and `name` if given, at most
+ * `limit` presses; gives what `read` read there.
+ * @template T
+ * @param {Page} page
+ * @param {string} role
+ * @param {(page: Page) => Promise<T & { role?: string | null, name?: string | null }>} read
+ * @param {{ name?: string, limit?: number }} [options]
+ * @returns {Promise<T & { role?: string | null, name?: string | null }>}
+ */
+export async function tabTo(page, role, read, { name, limit = 30 } = {}) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await read(page);
+    if (now.role === role && (name === undefined || now.name === name)) return now;
+  }
+  throw new Error(`Tab never reached a ${role}${name ? ` "${name}"` : ''}`);
+}
